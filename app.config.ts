@@ -1,0 +1,41 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import appName from './src/app/appName.json';
+
+const APP_NAME = appName.name;
+
+/**
+ * Settings come from the environment at build time and reach the app through `extra`;
+ * `src/config.ts` reads them once. `.env.example` lists every one of them.
+ */
+const env = (name: string): string | undefined => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? undefined : value;
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: APP_NAME,
+  slug: 'quorvane',
+  scheme: 'quorvane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'com.quorvane', supportsTablet: true },
+  android: { package: 'com.quorvane' },
+  web: { bundler: 'metro', output: 'single', name: APP_NAME },
+  plugins: ['expo-secure-store', 'expo-font', ['./plugins/withMainComponentName', { name: APP_NAME }]],
+  extra: {
+    apiHost: env('API_HOST'),
+    mobileApiHost: env('MOBILE_API_HOST'),
+    ocrBaseUrl: env('OCR_BASE_URL'),
+    ocrToken: env('OCR_TOKEN'),
+    sentryDsn: env('SENTRY_DSN'),
+    googleWebClientId: env('GOOGLE_WEB_CLIENT_ID'),
+    googleIosClientId: env('GOOGLE_IOS_CLIENT_ID'),
+    appStoreId: env('APP_STORE_ID'),
+    supportWhatsappNumber: env('SUPPORT_WHATSAPP_NUMBER'),
+    devDeviceToken: env('DEV_DEVICE_TOKEN'),
+    needUpdate: env('NEED_UPDATE'),
+  },
+});

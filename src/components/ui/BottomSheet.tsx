@@ -1,0 +1,76 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import type {
+  BottomSheetBackdropProps,
+  BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTheme } from '@/theme';
+
+/** What an owner may do with its sheet: open it and close it. */
+export type BottomSheetRef = { present: () => void; close: () => void };
+
+export type BottomSheetProps = Omit<BottomSheetModalProps, 'children' | 'snapPoints'> & {
+  children?: ReactNode;
+  /** The sheet cannot be dragged down or panned by its content, and shows no handle. */
+  fullScreen?: boolean;
+  enableTouchOutsideToClose?: BackdropPressBehavior;
+  snapPoints?: (string | number)[];
+};
+
+/** What a press on the backdrop does: the backdrop's own press behaviours. */
+type BackdropPressBehavior = NonNullable<ComponentProps<typeof BottomSheetBackdrop>['pressBehavior']>;
+
+const BACKDROP_COLOR = 'rgba(0, 43, 75, 0.8)';
+
+const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
+  { children, fullScreen = false, enableTouchOutsideToClose = 'close', snapPoints = ['50%'], ...rest },
+  ref,
+) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const modal = useRef<BottomSheetModal>(null);
+  useImperativeHandle(ref, () => ({
+    present: () => modal.current?.present(),
+    close: () => modal.current?.close(),
+  }));
+
+  const renderBackdrop = useCallback(
+    ({ style, ...props }: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        style={[style, { backgroundColor: BACKDROP_COLOR }]}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={0.5}
+        pressBehavior={enableTouchOutsideToClose}
+      />
+    ),
+    [enableTouchOutsideToClose],
+  );
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={!fullScreen}
+      enableContentPanningGesture={!fullScreen}
+      handleIndicatorStyle={{ backgroundColor: theme.colors.mutedForeground, height: fullScreen ? 0 : 3 }}
+      backdropComponent={renderBackdrop}
+      {...rest}
+    >
+      <BottomSheetView style={{ flex: 1, marginTop: 0, paddingBottom: insets.bottom }}>
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+});
+
+export default BottomSheet;

@@ -1,0 +1,11 @@
+export { default as BottomSheet } from './BottomSheet';
+export type { BottomSheetRef } from './BottomSheet';
+export { default as Button } from './Button';
+export { default as Container } from './Container';
+export { default as Gap } from './Gap';
+export { default as LinkButton } from './LinkButton';
+export { default as Loading } from './Loading';
+export { default as LoadingOverlay } from './LoadingOverlay';
+export { BaseButton, Box, Text } from './primitives';
+export { default as Skeleton } from './Skeleton';
+export { default as StatefulComponent } from './StatefulComponent';

@@ -1,0 +1,4 @@
+import { QueryClient } from '@tanstack/react-query';
+
+/** The one server-state cache of the app, alive for the whole run. */
+export const queryClient = new QueryClient();
