@@ -1,0 +1,114 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+
+import type { Reply } from './envelope';
+import { fail } from './envelope';
+import { langOf, say } from './messages';
+import type { Method, Router } from './router';
+
+const MAX_BODY_BYTES = 15 * 1024 * 1024;
+const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
+
+class BodyError extends Error {
+  constructor(readonly reason: 'malformedBody' | 'bodyTooLarge') {
+    super(reason);
+  }
+}
+
+/** Only pages served from this machine may call the stand-in from a browser. */
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { hostname, protocol } = new URL(origin);
+    return protocol === 'http:' && ['127.0.0.1', 'localhost', '[::1]'].includes(hostname);
+  } catch {
+    return false;
+  }
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  if (!origin || !isLoopbackOrigin(origin)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': METHODS.join(', '),
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, lang',
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+async function readBody(req: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > MAX_BODY_BYTES) throw new BodyError('bodyTooLarge');
+    chunks.push(chunk as Buffer);
+  }
+  if (size === 0) return undefined;
+  const text = Buffer.concat(chunks).toString('utf8');
+  const type = req.headers['content-type'] ?? '';
+  if (!type.includes('application/json')) return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new BodyError('malformedBody');
+  }
+}
+
+function bearerOf(req: IncomingMessage): string | undefined {
+  const header = req.headers.authorization;
+  return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
+}
+
+async function handle(router: Router, req: IncomingMessage): Promise<Reply> {
+  const lang = langOf(req.headers.lang);
+  const url = new URL(req.url ?? '/', 'http://stand-in');
+  const method = (req.method ?? 'GET').toUpperCase();
+  const found = METHODS.includes(method) ? router.match(method as Method, url.pathname) : undefined;
+  if (!found) return fail(404, say('notFound', lang));
+  let body: unknown;
+  try {
+    body = await readBody(req);
+  } catch (error) {
+    if (error instanceof BodyError) return fail(error.reason === 'bodyTooLarge' ? 413 : 400, say(error.reason, lang));
+    throw error;
+  }
+  return found.handler({
+    method: method as Method,
+    path: url.pathname,
+    params: found.params,
+    query: url.searchParams,
+    headers: req.headers,
+    body,
+    lang,
+    bearer: bearerOf(req),
+  });
+}
+
+function send(res: ServerResponse, reply: Reply, cors: Record<string, string>): void {
+  res.writeHead(reply.status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    ...cors,
+    ...reply.headers,
+  });
+  res.end(JSON.stringify(reply.body));
+}
+
+/** An HTTP server that answers a router's routes with JSON envelopes, CORS for loopback pages. */
+export function createJsonServer(router: Router): Server {
+  return createServer((req, res) => {
+    const cors = corsHeaders(req);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    handle(router, req)
+      .then((reply) => send(res, reply, cors))
+      .catch((error: unknown) => {
+        console.error('stand-in route failed:', error instanceof Error ? error.message : error);
+        send(res, fail(500, 'Internal error of the stand-in'), cors);
+      });
+  });
+}

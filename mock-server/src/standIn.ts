@@ -1,0 +1,59 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Reply } from './envelope';
+import { fail } from './envelope';
+import { say } from './messages';
+import type { AuthedContext, RequestContext } from './router';
+import { Router } from './router';
+import { registerHealthRoutes } from './routes/health';
+import type { StandInState } from './state';
+import { createState } from './state';
+import { TokenIssuer } from './tokens';
+
+export type StandInOptions = {
+  fixtures: Record<string, unknown>;
+  /** How long an issued bearer token stays valid. */
+  tokenLifetimeMs: number;
+  /** Signing secret of the tokens; a fresh random one when absent. */
+  tokenSecret?: string;
+  now?: () => number;
+};
+
+/** The three hosts the app talks to, each with its own routes. */
+export type StandIn = {
+  state: StandInState;
+  tokens: TokenIssuer;
+  api: Router;
+  mobile: Router;
+  ocr: Router;
+};
+
+export function createStandIn(options: StandInOptions): StandIn {
+  const state = createState(options.fixtures);
+  const tokens = new TokenIssuer(
+    options.tokenSecret ?? randomBytes(32).toString('hex'),
+    options.tokenLifetimeMs,
+    options.now,
+  );
+
+  const authorise = (ctx: RequestContext): AuthedContext | Reply => {
+    const checked = ctx.bearer ? tokens.check(ctx.bearer) : ({ kind: 'invalid' } as const);
+    if (checked.kind === 'expired') {
+      return fail(401, say('expiredToken', ctx.lang), { error: 'Expired token' });
+    }
+    if (checked.kind === 'invalid' || !state.users.some((user) => user.id_user === checked.userId)) {
+      return fail(401, say('unauthorized', ctx.lang), { error: 'Invalid token' });
+    }
+    return { ...ctx, userId: checked.userId };
+  };
+
+  const standIn: StandIn = {
+    state,
+    tokens,
+    api: new Router(authorise),
+    mobile: new Router(authorise),
+    ocr: new Router(authorise),
+  };
+  registerHealthRoutes(standIn);
+  return standIn;
+}

@@ -1,0 +1,85 @@
+/**
+ * @jest-environment node
+ */
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+
+import { ok } from '../src/envelope';
+import { createJsonServer } from '../src/http';
+import { createStandIn } from '../src/standIn';
+
+import { request } from './request';
+
+const USER = { id_user: '7', email: 'rina@example.com', password: 'unused-here' };
+let clock = 1_000_000;
+let server: Server;
+let base: string;
+
+beforeAll(async () => {
+  const standIn = createStandIn({
+    fixtures: { users: [USER] },
+    tokenLifetimeMs: 60_000,
+    tokenSecret: 'test-secret',
+    now: () => clock,
+  });
+  standIn.api.authed('GET', '/v1/whoami', (ctx) => ok({ data: { id_user: ctx.userId } }));
+  standIn.api.on('POST', '/v1/echo', (ctx) => ok({ data: ctx.body }));
+  standIn.api.on('GET', '/v1/token', () => ok({ jwt: standIn.tokens.issue(USER.id_user) }));
+  server = createJsonServer(standIn.api).listen(0, '127.0.0.1');
+  await new Promise((resolve) => server.once('listening', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+const call = (path: string, init: Parameters<typeof request>[1] = {}) => request(`${base}${path}`, init);
+const tokenNow = async () => (await call('/v1/token')).body.jwt as string;
+
+describe('stand-in frame', () => {
+  it('answers in the envelope, in the language of the lang header', async () => {
+    expect(await call('/health', { headers: { lang: 'id' } })).toMatchObject({ status: 200, body: { message: 'OK' } });
+    expect(await call('/v1/nowhere', { headers: { lang: 'id' } })).toMatchObject({
+      status: 404,
+      body: { message: 'Rute tidak ditemukan' },
+    });
+    expect((await call('/v1/nowhere')).body.message).toBe('Route not found');
+  });
+
+  it('rejects a malformed JSON body with a clear 400 message', async () => {
+    const sent = { method: 'POST', headers: { 'Content-Type': 'application/json' } };
+    expect(await call('/v1/echo', { ...sent, body: '{"amount": 1' })).toMatchObject({
+      status: 400,
+      body: { message: 'The request body is not valid JSON' },
+    });
+    expect((await call('/v1/echo', { ...sent, body: '{"amount":1}' })).body).toEqual({ data: { amount: 1 } });
+  });
+
+  it('checks bearer tokens and answers "Expired token" once one has expired', async () => {
+    const token = await tokenNow();
+    const asUser = { headers: { Authorization: `Bearer ${token}` } };
+    expect(await call('/v1/whoami', asUser)).toMatchObject({ status: 200, body: { data: { id_user: '7' } } });
+
+    clock += 60_000;
+    expect(await call('/v1/whoami', asUser)).toMatchObject({ status: 401, body: { error: 'Expired token' } });
+
+    for (const headers of [{}, { Authorization: 'Bearer not-a-token' }, { Authorization: `Bearer ${token}x` }]) {
+      const reply = await call('/v1/whoami', { headers });
+      expect(reply.status).toBe(401);
+      expect(reply.body.error).not.toBe('Expired token');
+    }
+  });
+
+  it.each([
+    ['http://localhost:8081', 'http://localhost:8081'],
+    ['http://127.0.0.1:19006', 'http://127.0.0.1:19006'],
+    ['https://evil.example', null],
+  ])('allows browser calls from %s only when it is a loopback page', async (origin, allowed) => {
+    const reply = await call('/v1/echo', {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers['access-control-allow-origin'] ?? null).toBe(allowed);
+    if (allowed) expect(reply.headers['access-control-allow-headers']).toContain('lang');
+  });
+});
