@@ -15,8 +15,9 @@ module.exports = defineConfig([
     },
   },
   {
+    // Node scripts and test tooling: they print, and read whatever environment they are given.
     files: ['mock-server/**', 'e2e/**', 'tools/**', 'src/test/**'],
-    rules: { 'no-console': 'off' },
+    rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
   {
     // Build-time config runs in Node, where every environment variable is there to read.

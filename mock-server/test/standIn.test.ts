@@ -62,7 +62,8 @@ describe('stand-in frame', () => {
     clock += 60_000;
     expect(await call('/v1/whoami', asUser)).toMatchObject({ status: 401, body: { error: 'Expired token' } });
 
-    for (const headers of [{}, { Authorization: 'Bearer not-a-token' }, { Authorization: `Bearer ${token}x` }]) {
+    const refused: Record<string, string>[] = [{}, { Authorization: 'Bearer not-a-token' }, { Authorization: `Bearer ${token}x` }];
+    for (const headers of refused) {
       const reply = await call('/v1/whoami', { headers });
       expect(reply.status).toBe(401);
       expect(reply.body.error).not.toBe('Expired token');

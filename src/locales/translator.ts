@@ -1,17 +1,22 @@
-import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-/**
- * The app's one translator. Loading this module sets it up.
- * (The catalogues and the stored-language detector are added by the localisation work.)
- */
-export const translator = i18next.createInstance();
+import { en, id } from './catalogues';
+import { languageDetector } from './languageDetector';
+import { translator } from './translatorInstance';
 
-void translator.use(initReactI18next).init({
-  resources: { en: { translation: {} }, id: { translation: {} } },
-  fallbackLng: 'en',
-  interpolation: { escapeValue: false },
-  react: { useSuspense: false },
-});
+// Loading this module sets the translator up. No language is fixed and none is listed as
+// supported: the detector decides, and any stored code is accepted.
+void translator
+  .use(initReactI18next)
+  .use(languageDetector)
+  .init({
+    resources: { en: { translation: en }, id: { translation: id } },
+    fallbackLng: 'en',
+    // Values such as country names go in as they are ("&" stays "&").
+    interpolation: { escapeValue: false },
+    // Screens render at once, in English, while the stored language is still being read.
+    react: { useSuspense: false },
+  });
 
+export { translator };
 export default translator;

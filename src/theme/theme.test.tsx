@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components/ui';
 import { renderWithProviders } from '@/test/render';
 
-import { createScale, DESIGN_SIZE } from './scale';
-import scale from './scale';
+import scale, { createScale, DESIGN_SIZE } from './scale';
 import { buildTheme, theme } from './theme';
 
 describe('scale', () => {

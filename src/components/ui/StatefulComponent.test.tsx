@@ -15,7 +15,7 @@ describe('StatefulComponent', () => {
         action={<NativeText>retry</NativeText>}
       />,
     );
-    const texts = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.type === 'Text');
+    const texts = screen.UNSAFE_getAllByType(NativeText);
     expect(texts.map((node) => node.props.children)).toEqual([
       'picture',
       'Error',
@@ -31,7 +31,7 @@ describe('StatefulComponent', () => {
     renderWithProviders(
       <StatefulComponent illustration={<NativeText>picture</NativeText>} action={<NativeText>retry</NativeText>} {...texts} />,
     );
-    const drawn = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.type === 'Text');
+    const drawn = screen.UNSAFE_getAllByType(NativeText);
     expect(drawn.map((node) => node.props.children)).toEqual(['picture', 'retry']);
   });
 });
