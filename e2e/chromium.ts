@@ -5,9 +5,8 @@ const NAMES = ['chromium', 'chromium-browser'];
 
 /** Debian's Chromium: CHROMIUM_PATH when set, else the first one on PATH. */
 export function findChromium(): string | undefined {
-  const fromPath: string[] = (process.env.PATH ?? '')
-    .split(delimiter)
-    .flatMap((dir) => NAMES.map((name) => join(dir, name)));
+  const searchPath: string = process.env.PATH ?? '';
+  const fromPath = searchPath.split(delimiter).flatMap((dir) => NAMES.map((name) => join(dir, name)));
   const candidates: string[] = process.env.CHROMIUM_PATH ? [process.env.CHROMIUM_PATH] : fromPath;
   return candidates.find((path) => {
     try {
