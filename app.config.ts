@@ -24,7 +24,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.quorvane', supportsTablet: true },
   android: { package: 'com.quorvane' },
   web: { bundler: 'metro', output: 'single', name: APP_NAME },
-  plugins: ['expo-secure-store', 'expo-font', ['./plugins/withMainComponentName', { name: APP_NAME }]],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    // Android takes a notification's accent colour from the build, not from each notification.
+    ['expo-notifications', { color: '#1A73E8' }],
+    ['./plugins/withMainComponentName', { name: APP_NAME }],
+  ],
   extra: {
     apiHost: env('API_HOST'),
     mobileApiHost: env('MOBILE_API_HOST'),

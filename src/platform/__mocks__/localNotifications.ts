@@ -1,0 +1,21 @@
+import type * as Device from '../localNotifications';
+
+/** Records every call; the listings answer with nothing unless a test says otherwise. */
+export const localNotifications = {
+  configure: jest.fn(),
+  createChannel: jest.fn(),
+  localNotification: jest.fn(),
+  localNotificationSchedule: jest.fn(),
+  getScheduledLocalNotifications: jest.fn((callback: (notifications: Device.ScheduledLocalNotification[]) => void) =>
+    callback([]),
+  ),
+  cancelLocalNotification: jest.fn(),
+} satisfies typeof Device.localNotifications;
+
+export const notificationCentre = {
+  addNotificationRequest: jest.fn(),
+  removePendingNotificationRequests: jest.fn(),
+  getPendingNotificationRequests: jest.fn((callback: (requests: Device.PendingNotificationRequest[]) => void) =>
+    callback([]),
+  ),
+} satisfies typeof Device.notificationCentre;

@@ -1,0 +1,279 @@
+import * as Notifications from 'expo-notifications';
+
+export type Importance = 'default' | 'high';
+export type Priority = 'default' | 'high';
+/** How a reminder repeats after its first showing. */
+export type RepeatType = 'day' | 'week';
+/** What a handled notification reports to the iOS background fetch. */
+export type BackgroundFetchResult = 'newData' | 'noData' | 'failed';
+
+export type NotificationChannel = {
+  channelId: string;
+  channelName: string;
+  channelDescription: string;
+  playSound: boolean;
+  importance: Importance;
+  vibrate: boolean;
+  color: string;
+};
+
+/** A notification handed to the app: one that arrived while it runs, or the one the user opened. */
+export type HandledNotification = { finish: (result: BackgroundFetchResult) => void };
+
+export type LocalNotificationSetup = {
+  /** The device registered for notifications. */
+  onRegister: () => void;
+  onNotification: (notification: HandledNotification) => void;
+  permissions: { alert: boolean; badge: boolean; sound: boolean };
+  /** Hand the notification that launched the app to `onNotification`. */
+  popInitialNotification: boolean;
+  requestPermissions: boolean;
+};
+
+type NotificationLook = {
+  channelId: string;
+  title: string;
+  message: string;
+  importance: Importance;
+  priority: Priority;
+  smallIcon: string;
+  largeIcon: string;
+  vibrate: boolean;
+  /** Vibration length in ms. */
+  vibration: number;
+  color: string;
+};
+
+export type ImmediateNotification = NotificationLook & {
+  playSound: boolean;
+  soundName: string;
+  visibility: 'public' | 'private' | 'secret';
+  /** Removed when tapped. */
+  autoCancel: boolean;
+};
+
+export type ScheduledNotification = NotificationLook & {
+  bigText: string;
+  data: Record<string, unknown>;
+  date: Date;
+  repeatType?: RepeatType;
+  repeatTime: number;
+  /** Shown even in the device's idle mode. */
+  allowWhileIdle: boolean;
+};
+
+export type ScheduledLocalNotification = {
+  id: string;
+  title: string;
+  message: string;
+  date: Date;
+  data: Record<string, unknown>;
+};
+
+/** A request of the iOS notification centre. */
+export type NotificationCentreRequest = {
+  id: string;
+  title: string;
+  body: string;
+  fireDate: Date;
+  repeats: boolean;
+  /** Which parts of `fireDate` a repeating request matches. */
+  repeatsComponent: { day: boolean; hour: boolean; minute: boolean };
+  alertAction: string;
+  category: string;
+  userInfo: Record<string, unknown>;
+};
+
+export type PendingNotificationRequest = {
+  id: string;
+  title: string;
+  body: string;
+  date: Date;
+  userInfo: Record<string, unknown>;
+};
+
+const IMPORTANCE: Record<Importance, Notifications.AndroidImportance> = {
+  default: Notifications.AndroidImportance.DEFAULT,
+  high: Notifications.AndroidImportance.HIGH,
+};
+const PRIORITY: Record<Priority, Notifications.AndroidNotificationPriority> = {
+  default: Notifications.AndroidNotificationPriority.DEFAULT,
+  high: Notifications.AndroidNotificationPriority.HIGH,
+};
+// The scheduler's own trigger description differs by platform; the fire date travels in the data.
+const FIRE_DATE_KEY = 'scheduledFor';
+
+// The manager's calls return at once; a failure of the scheduler behind them is only reported.
+const reportFailure = (error: unknown) =>
+  console.warn('Local notifications:', error instanceof Error ? error.message : String(error));
+
+let subscriptions: ReturnType<typeof Notifications.addPushTokenListener>[] = [];
+
+function configure(setup: LocalNotificationSetup): void {
+  subscriptions.forEach((subscription) => subscription.remove());
+  const { alert, badge, sound } = setup.permissions;
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: alert,
+      shouldShowList: alert,
+      shouldPlaySound: sound,
+      shouldSetBadge: badge,
+    }),
+  });
+  // This scheduler needs no completion call; `finish` is there for the handler's sake.
+  const hand = () => setup.onNotification({ finish: () => undefined });
+  subscriptions = [
+    Notifications.addNotificationReceivedListener(hand),
+    Notifications.addNotificationResponseReceivedListener(hand),
+    Notifications.addPushTokenListener(() => setup.onRegister()),
+  ];
+  if (setup.popInitialNotification) {
+    Notifications.getLastNotificationResponseAsync()
+      .then((response) => response && hand())
+      .catch(reportFailure);
+  }
+  if (setup.requestPermissions) {
+    Notifications.requestPermissionsAsync({ ios: { allowAlert: alert, allowBadge: badge, allowSound: sound } }).catch(
+      reportFailure,
+    );
+  }
+}
+
+function createChannel(channel: NotificationChannel): void {
+  Notifications.setNotificationChannelAsync(channel.channelId, {
+    name: channel.channelName,
+    description: channel.channelDescription,
+    importance: IMPORTANCE[channel.importance],
+    sound: channel.playSound ? 'default' : null,
+    enableVibrate: channel.vibrate,
+    lightColor: channel.color,
+  }).catch(reportFailure);
+}
+
+// The icons come from the app's build configuration; this scheduler shows a long text expanded by
+// itself, fires exact alarms in idle mode, and repeats once per period, so `smallIcon`, `largeIcon`,
+// `bigText`, `allowWhileIdle` and `repeatTime` need no mapping.
+function contentOf(notification: NotificationLook) {
+  return {
+    title: notification.title,
+    body: notification.message,
+    priority: PRIORITY[notification.priority],
+    color: notification.color,
+    vibrate: notification.vibrate ? [0, notification.vibration] : undefined,
+  };
+}
+
+function localNotification(notification: ImmediateNotification): void {
+  Notifications.scheduleNotificationAsync({
+    content: {
+      ...contentOf(notification),
+      sound: notification.playSound ? notification.soundName : false,
+      autoDismiss: notification.autoCancel,
+    },
+    trigger: { channelId: notification.channelId },
+  }).catch(reportFailure);
+}
+
+function repeatingTrigger(
+  date: Date,
+  repeatType: RepeatType,
+  channelId: string,
+): Notifications.NotificationTriggerInput {
+  const time = { hour: date.getHours(), minute: date.getMinutes(), channelId };
+  return repeatType === 'day'
+    ? { type: Notifications.SchedulableTriggerInputTypes.DAILY, ...time }
+    : { type: Notifications.SchedulableTriggerInputTypes.WEEKLY, weekday: date.getDay() + 1, ...time };
+}
+
+function localNotificationSchedule(notification: ScheduledNotification): void {
+  const { date, repeatType, channelId } = notification;
+  Notifications.scheduleNotificationAsync({
+    content: { ...contentOf(notification), data: { ...notification.data, [FIRE_DATE_KEY]: date.getTime() } },
+    trigger: repeatType
+      ? repeatingTrigger(date, repeatType, channelId)
+      : { type: Notifications.SchedulableTriggerInputTypes.DATE, date, channelId },
+  }).catch(reportFailure);
+}
+
+function cancelLocalNotification(id: string): void {
+  Notifications.cancelScheduledNotificationAsync(id).catch(reportFailure);
+}
+
+type Scheduled = { id: string; title: string; text: string; date: Date; data: Record<string, unknown> };
+
+async function readScheduled(): Promise<Scheduled[]> {
+  const requests = await Notifications.getAllScheduledNotificationsAsync();
+  return requests.map(({ identifier, content }) => {
+    const { [FIRE_DATE_KEY]: firesAt, ...data } = content.data ?? {};
+    return {
+      id: identifier,
+      title: content.title ?? '',
+      text: content.body ?? '',
+      date: new Date(typeof firesAt === 'number' ? firesAt : Number.NaN),
+      data,
+    };
+  });
+}
+
+function getScheduledLocalNotifications(callback: (notifications: ScheduledLocalNotification[]) => void): void {
+  readScheduled()
+    .then((scheduled) => callback(scheduled.map(({ text, ...entry }) => ({ ...entry, message: text }))))
+    .catch(reportFailure);
+}
+
+/** The device's local-notification facility, in the shapes the notification manager speaks. */
+export const localNotifications = {
+  configure,
+  createChannel,
+  localNotification,
+  localNotificationSchedule,
+  getScheduledLocalNotifications,
+  cancelLocalNotification,
+};
+
+function calendarParts(date: Date, parts: NotificationCentreRequest['repeatsComponent']) {
+  return {
+    ...(parts.day && { day: date.getDate() }),
+    ...(parts.hour && { hour: date.getHours() }),
+    ...(parts.minute && { minute: date.getMinutes() }),
+  };
+}
+
+function addNotificationRequest(request: NotificationCentreRequest): void {
+  const { fireDate } = request;
+  Notifications.scheduleNotificationAsync({
+    identifier: request.id,
+    content: {
+      title: request.title,
+      body: request.body,
+      data: { ...request.userInfo, [FIRE_DATE_KEY]: fireDate.getTime() },
+      ...(request.category !== '' && { categoryIdentifier: request.category }),
+    },
+    trigger: request.repeats
+      ? {
+          type: Notifications.SchedulableTriggerInputTypes.CALENDAR,
+          repeats: true,
+          ...calendarParts(fireDate, request.repeatsComponent),
+        }
+      : { type: Notifications.SchedulableTriggerInputTypes.DATE, date: fireDate },
+  }).catch(reportFailure);
+}
+
+function removePendingNotificationRequests(ids: string[]): void {
+  ids.forEach(cancelLocalNotification);
+}
+
+function getPendingNotificationRequests(callback: (requests: PendingNotificationRequest[]) => void): void {
+  readScheduled()
+    .then((scheduled) =>
+      callback(scheduled.map(({ text, data, ...entry }) => ({ ...entry, body: text, userInfo: data }))),
+    )
+    .catch(reportFailure);
+}
+
+/** The iOS notification centre. */
+export const notificationCentre = {
+  addNotificationRequest,
+  removePendingNotificationRequests,
+  getPendingNotificationRequests,
+};

@@ -1,0 +1,88 @@
+import { secureStorage } from '@/platform/secureStorage';
+
+import { createPersistedStore } from './persistedStore';
+
+/** The customer record as the server sent it; the app reads these fields and keeps the rest as is. */
+export type User = {
+  verification_status?: string | null;
+  /** "1" personal, "2" business. */
+  type_user?: string | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  referral_code?: string | null;
+  [field: string]: unknown;
+};
+
+export type AuthRecord = {
+  /** The bearer token; null when signed out. */
+  token: string | null;
+  user: User | null;
+};
+
+type AuthData = {
+  /** Null after a failed token renewal. */
+  auth: AuthRecord | null;
+  /** The app-wide verification prompt is open while true. */
+  isVerifyBottomSheetShow: boolean;
+};
+
+export type AuthState = AuthData & {
+  setAuth: (auth: AuthRecord | null) => void;
+  /** Sign-out. */
+  removeAuth: () => void;
+  setIsVerifyBottomSheetShow: (show: boolean) => void;
+};
+
+export const SIGNED_OUT: AuthRecord = { token: null, user: null };
+
+/** Signed in means a record with a non-empty token; anything else is signed out. */
+export function isSignedIn(auth: AuthRecord | null): auth is AuthRecord & { token: string } {
+  return typeof auth?.token === 'string' && auth.token !== '';
+}
+
+// The prompt must not reopen over the signed-out screens, so leaving the session closes it. Only
+// that change does: the sign-in screens raise the flag while still signed out, just before setAuth.
+function withAuth(state: AuthData, auth: AuthRecord | null): Partial<AuthData> {
+  return isSignedIn(state.auth) && !isSignedIn(auth) ? { auth, isVerifyBottomSheetShow: false } : { auth };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function readAuthRecord(saved: unknown): AuthRecord | null | undefined {
+  if (saved === null) return null;
+  if (!isRecord(saved)) return undefined;
+  const { token, user } = saved;
+  const validToken = token === undefined || token === null || typeof token === 'string';
+  const validUser = user === undefined || user === null || isRecord(user);
+  return validToken && validUser ? { token: token ?? null, user: (user as User | undefined) ?? null } : undefined;
+}
+
+/** Lays the saved fields over the current ones; a field that is absent or malformed keeps its value. */
+function restoreSaved(saved: unknown, current: AuthState): AuthState {
+  if (!isRecord(saved)) return current;
+  const auth = 'auth' in saved ? readAuthRecord(saved.auth) : undefined;
+  const flag = saved.isVerifyBottomSheetShow;
+  return {
+    ...current,
+    ...(auth !== undefined && { auth }),
+    ...(typeof flag === 'boolean' && { isVerifyBottomSheetShow: flag }),
+  };
+}
+
+/** Who is signed in. The value holds the bearer token, so it is saved in the secure storage. */
+export const useAuth = createPersistedStore<AuthState, AuthData>(
+  {
+    name: 'auth',
+    storage: secureStorage,
+    partialize: ({ auth, isVerifyBottomSheetShow }) => ({ auth, isVerifyBottomSheetShow }),
+    merge: restoreSaved,
+  },
+  (set) => ({
+    auth: SIGNED_OUT,
+    isVerifyBottomSheetShow: false,
+    setAuth: (auth) => set((state) => withAuth(state, auth)),
+    removeAuth: () => set((state) => withAuth(state, SIGNED_OUT)),
+    setIsVerifyBottomSheetShow: (isVerifyBottomSheetShow) => set({ isVerifyBottomSheetShow }),
+  }),
+);

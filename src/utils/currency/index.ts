@@ -1,0 +1,5 @@
+export { currencyConfigs, getCurrencyConfig } from './currencyConfigs';
+export type { CurrencyConfig, CurrencyConfigRow } from './currencyConfigs';
+export { formatCurrency, formatCurrencyNoMax } from './formatCurrency';
+export type { Amount } from './formatCurrency';
+export { formatNumber } from './formatNumber';
