@@ -7,11 +7,23 @@ export type Envelope = {
   [namedPayload: string]: unknown;
 };
 
-export type Reply = { status: number; body: Envelope; headers?: Record<string, string> };
+export type JsonReply = { status: number; body: Envelope; headers?: Record<string, string> };
 
-export const ok = (body: Envelope = {}): Reply => ({ status: 200, body });
+/** A reply that is no envelope: a file the stand-in serves itself, such as a flag picture. */
+export type FileReply = { status: number; file: Uint8Array; contentType: string; headers?: Record<string, string> };
 
-export const fail = (status: number, message: string, extra: Envelope = {}): Reply => ({
+export type Reply = JsonReply | FileReply;
+
+export const ok = (body: Envelope = {}): JsonReply => ({ status: 200, body });
+
+export const file = (content: Uint8Array, contentType: string): FileReply => ({
+  status: 200,
+  file: content,
+  contentType,
+  headers: { 'Cache-Control': 'public, max-age=3600' },
+});
+
+export const fail = (status: number, message: string, extra: Envelope = {}): JsonReply => ({
   status,
   body: { message, ...extra },
 });

@@ -87,6 +87,11 @@ async function handle(router: Router, req: IncomingMessage): Promise<Reply> {
 }
 
 function send(res: ServerResponse, reply: Reply, cors: Record<string, string>): void {
+  if ('file' in reply) {
+    res.writeHead(reply.status, { 'Content-Type': reply.contentType, ...cors, ...reply.headers });
+    res.end(reply.file);
+    return;
+  }
   res.writeHead(reply.status, {
     'Content-Type': 'application/json; charset=utf-8',
     ...cors,

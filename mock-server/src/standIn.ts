@@ -5,7 +5,14 @@ import { fail } from './envelope';
 import { say } from './messages';
 import type { AuthedContext, RequestContext } from './router';
 import { Router } from './router';
+import { registerAccountRoutes } from './routes/account';
+import { registerAuthRoutes } from './routes/auth';
+import { registerCountryRoutes } from './routes/country';
 import { registerHealthRoutes } from './routes/health';
+import { registerPageRoutes } from './routes/pages';
+import { registerRecoveryRoutes } from './routes/recovery';
+import { registerSessionRoutes } from './routes/session';
+import { registerSupportRoutes } from './routes/support';
 import type { StandInState } from './state';
 import { createState } from './state';
 import { TokenIssuer } from './tokens';
@@ -55,5 +62,12 @@ export function createStandIn(options: StandInOptions): StandIn {
     ocr: new Router(authorise),
   };
   registerHealthRoutes(standIn);
+  registerAuthRoutes(standIn);
+  registerRecoveryRoutes(standIn);
+  registerCountryRoutes(standIn);
+  registerAccountRoutes(standIn);
+  registerSupportRoutes(standIn);
+  registerPageRoutes(standIn);
+  registerSessionRoutes(standIn);
   return standIn;
 }

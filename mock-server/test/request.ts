@@ -6,21 +6,26 @@ export type TestReply = {
   body: Record<string, unknown>;
 };
 
-/** A plain HTTP call with node's own client (the test environment replaces `fetch`). */
-export function request(
-  url: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
-): Promise<TestReply> {
+export type RequestInit = { method?: string; headers?: Record<string, string>; body?: string };
+
+export type RawReply = Omit<TestReply, 'body'> & { bytes: Buffer };
+
+/** A plain HTTP call with node's own client (the test environment replaces `fetch`); the body as bytes. */
+export function requestRaw(url: string, init: RequestInit = {}): Promise<RawReply> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: text ? JSON.parse(text) : {} });
-      });
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes: Buffer.concat(chunks) }));
     });
     req.on('error', reject);
     req.end(init.body);
   });
+}
+
+/** A plain HTTP call whose reply body is JSON. */
+export async function request(url: string, init: RequestInit = {}): Promise<TestReply> {
+  const { bytes, ...reply } = await requestRaw(url, init);
+  const text = bytes.toString('utf8');
+  return { ...reply, body: text ? JSON.parse(text) : {} };
 }

@@ -1,0 +1,8 @@
+import Svg from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { canvas } from './pictureCanvas';
+
+export default function SvgComponent(props: SvgProps) {
+  return <Svg {...canvas(16, 16)} {...props} />;
+}

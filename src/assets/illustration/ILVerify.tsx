@@ -1,0 +1,8 @@
+import Svg from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { canvas } from './pictureCanvas';
+
+export default function SvgComponent(props: SvgProps) {
+  return <Svg {...canvas(185, 161)} {...props} />;
+}
