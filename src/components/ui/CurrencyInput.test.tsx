@@ -1,0 +1,197 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { renderWithProviders } from '@/test/render';
+import { theme } from '@/theme';
+
+import CurrencyInput from './CurrencyInput';
+import { borderOf } from './testHelpers';
+
+/** A caller that keeps what `onChangeValue` reports and passes it back as `value`, as the screens do. */
+function EchoingHost({
+  initial,
+  onChangeEvent,
+  onChangeValue,
+}: {
+  initial: string | number;
+  onChangeEvent: (amount: number) => void;
+  onChangeValue: (text: string) => void;
+}) {
+  const [value, setValue] = useState(initial);
+  return (
+    <CurrencyInput
+      value={value}
+      isoCode="IDR"
+      placeholder="Amount"
+      onChangeEvent={onChangeEvent}
+      onChangeValue={(text) => {
+        onChangeValue(text);
+        setValue(text);
+      }}
+    />
+  );
+}
+
+/** One action on the field and what follows it. */
+type Step =
+  | { focus: true; reports: string }
+  | { native: string; shows: string; receives: number }
+  | { leave: true; reports: string; shows: string };
+
+function run(initial: string | number, steps: Step[]) {
+  const onChangeEvent = jest.fn();
+  const onChangeValue = jest.fn();
+  renderWithProviders(
+    <EchoingHost initial={initial} onChangeEvent={onChangeEvent} onChangeValue={onChangeValue} />,
+  );
+  const input = () => screen.getByPlaceholderText('Amount');
+  for (const step of steps) {
+    if ('focus' in step) {
+      fireEvent(input(), 'focus');
+      expect(onChangeValue).toHaveBeenLastCalledWith(step.reports);
+    } else if ('native' in step) {
+      fireEvent.changeText(input(), step.native);
+      expect(input().props.value).toBe(step.shows);
+      expect(onChangeEvent).toHaveBeenLastCalledWith(step.receives);
+    } else {
+      fireEvent(input(), 'blur');
+      expect(onChangeValue).toHaveBeenLastCalledWith(step.reports);
+      expect(input().props.value).toBe(step.shows);
+    }
+  }
+}
+
+describe('CurrencyInput with an echoing caller', () => {
+  it.each<[string, string | number, Step[]]>([
+    [
+      'groups a typed amount once the field is left',
+      '',
+      [
+        { focus: true, reports: '' },
+        { native: '1', shows: '1', receives: 1 },
+        { native: '1234567', shows: '1234567', receives: 1234567 },
+        { leave: true, reports: '1234567', shows: '1,234,567' },
+      ],
+    ],
+    [
+      'drops a leading zero and keeps two decimals, while reporting the raw number',
+      '',
+      [
+        { focus: true, reports: '' },
+        { native: '0', shows: '0', receives: 0 },
+        { native: '05', shows: '5', receives: 5 },
+        { native: '5.', shows: '5.', receives: 5 },
+        { native: '5.2', shows: '5.2', receives: 5.2 },
+        { native: '5.25', shows: '5.25', receives: 5.25 },
+        { native: '5.259', shows: '5.25', receives: 5.259 },
+        { leave: true, reports: '5.25', shows: '5.25' },
+      ],
+    ],
+    [
+      'takes a leading point',
+      '',
+      [
+        { focus: true, reports: '' },
+        { native: '.', shows: '.', receives: NaN },
+        { native: '.5', shows: '.5', receives: 0.5 },
+        { leave: true, reports: '.5', shows: '.5' },
+      ],
+    ],
+    [
+      'ignores a second point',
+      '',
+      [
+        { focus: true, reports: '' },
+        { native: '1.2', shows: '1.2', receives: 1.2 },
+        { native: '1.2.', shows: '1.2', receives: NaN },
+        { native: '1.23', shows: '1.23', receives: 1.23 },
+        { native: '1..', shows: '1.', receives: NaN },
+      ],
+    ],
+    [
+      'discards a comma typed as a decimal mark',
+      '',
+      [
+        { focus: true, reports: '' },
+        { native: '1', shows: '1', receives: 1 },
+        { native: '1,', shows: '1', receives: 1 },
+        { native: '15', shows: '15', receives: 15 },
+      ],
+    ],
+    [
+      'deletes 1000 down to 0 and starts again',
+      1000,
+      [
+        { focus: true, reports: '1000' },
+        { native: '1,00', shows: '100', receives: 100 },
+        { native: '1', shows: '1', receives: 1 },
+        { native: '', shows: '0', receives: 0 },
+        { native: '07', shows: '7', receives: 7 },
+      ],
+    ],
+    [
+      'hands a trailing point over and then shows the amount without it',
+      '',
+      [
+        { focus: true, reports: '' },
+        { native: '12.', shows: '12.', receives: 12 },
+        { leave: true, reports: '12.', shows: '12' },
+      ],
+    ],
+  ])('%s', (_name, initial, steps) => run(initial, steps));
+
+  it('shows a caller amount grouped and whole, reporting it without commas when first shown', () => {
+    const onChangeValue = jest.fn();
+    renderWithProviders(<EchoingHost initial={1234.5678} onChangeEvent={jest.fn()} onChangeValue={onChangeValue} />);
+    expect(screen.getByPlaceholderText('Amount').props.value).toBe('1,234.5678');
+    expect(onChangeValue).toHaveBeenCalledWith('1234.5678');
+  });
+
+  it.each([
+    ['007', '7'],
+    ['000', '0'],
+    ['00.50', '0.50'],
+  ])('settles a caller amount %j with leading zeros on %j instead of looping', (initial, shown) => {
+    renderWithProviders(<EchoingHost initial={initial} onChangeEvent={jest.fn()} onChangeValue={jest.fn()} />);
+    expect(screen.getByPlaceholderText('Amount').props.value).toBe(shown);
+  });
+});
+
+describe('CurrencyInput', () => {
+  const field = (value: number) => (
+    <CurrencyInput value={value} isoCode="IDR" placeholder="Amount" onChangeEvent={jest.fn()} onChangeValue={jest.fn()} />
+  );
+
+  it('shows a value set by the caller at once while unfocused, and not while focused', () => {
+    const { rerender } = renderWithProviders(field(1000));
+    rerender(field(2500000));
+    const input = screen.getByPlaceholderText('Amount');
+    expect(input.props.value).toBe('2,500,000');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, '7');
+    rerender(field(99));
+    expect(input.props.value).toBe('7');
+  });
+
+  it('borders by focus and error, and never offers the clipboard menu', () => {
+    const { rerender } = renderWithProviders(field(0));
+    const input = screen.getByPlaceholderText('Amount');
+    expect(input.props).toMatchObject({ contextMenuHidden: true, keyboardType: 'decimal-pad' });
+    expect(borderOf(input).borderColor).toBe(theme.colors.border);
+    fireEvent(input, 'focus');
+    expect(borderOf(input).borderColor).toBe(theme.colors.primary);
+    rerender(
+      <CurrencyInput value={0} error isoCode="IDR" placeholder="Amount" onChangeEvent={jest.fn()} onChangeValue={jest.fn()} />,
+    );
+    expect(borderOf(input).borderColor).toBe(theme.colors.destructive);
+  });
+
+  it.each([
+    ['IDR', 'IDR'],
+    ['USDT', 'USD'],
+    ['', ''],
+  ])('badges the code "%s" as "%s"', (isoCode, badge) => {
+    renderWithProviders(<CurrencyInput isoCode={isoCode} onChangeEvent={jest.fn()} onChangeValue={jest.fn()} />);
+    expect(screen.getByTestId('currency-badge')).toHaveTextContent(badge, { exact: true });
+  });
+});

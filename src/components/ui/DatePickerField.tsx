@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import type { ReactNode, Ref } from 'react';
+import { Pressable, TextInput } from 'react-native';
+import type { TextInputProps } from 'react-native';
+
+import DatePickerModal from '@/platform/DatePickerModal';
+import type { DatePickerMode } from '@/platform/DatePickerModal';
+import { fonts, scale, useTheme } from '@/theme';
+
+import { fieldBorderColor } from './fieldBorder';
+import { Box } from './primitives';
+
+export type DatePickerFieldProps = Omit<TextInputProps, 'value' | 'editable' | 'onChangeText'> & {
+  ref?: Ref<TextInput>;
+  /** Shown unchanged. */
+  value?: string;
+  mode?: DatePickerMode;
+  is24Hour?: boolean;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  setValue: (picked: Date) => void;
+  error?: boolean;
+  leftIcon?: ReactNode;
+  icon?: ReactNode;
+  rightIcon?: ReactNode;
+};
+
+/** A read-only field that opens the device's date picker; the whole field is one touch target. */
+export default function DatePickerField({
+  ref,
+  value,
+  mode,
+  is24Hour,
+  minimumDate,
+  maximumDate,
+  setValue,
+  error = false,
+  leftIcon,
+  icon,
+  rightIcon,
+  style,
+  ...inputProps
+}: DatePickerFieldProps) {
+  const theme = useTheme();
+  const [focused, setFocused] = useState(false);
+  // The date the open picker started at; null while the picker is hidden.
+  const [openedAt, setOpenedAt] = useState<Date | null>(null);
+  // Kept when the form's value is cleared, so the picker reopens where the user last confirmed.
+  const [lastConfirmed, setLastConfirmed] = useState<Date | null>(null);
+
+  const confirm = (picked: Date) => {
+    setOpenedAt(null);
+    setValue(picked);
+    setLastConfirmed(picked);
+  };
+
+  // The picker is a sibling of the touch target: presses inside it must not bubble into the field.
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        style={{ width: '100%' }}
+        onPress={() => setOpenedAt(lastConfirmed ?? new Date())}
+      >
+        <Box
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="center"
+          bg="background"
+          px={3}
+          style={{
+            borderWidth: 1,
+            borderRadius: 8,
+            borderColor: theme.colors[fieldBorderColor(error, focused)],
+            // Touches go to the whole field: the input is never focused by a touch, the icons take no presses.
+            pointerEvents: 'none',
+          }}
+        >
+          {leftIcon ? <Box mr={2}>{leftIcon}</Box> : null}
+          <TextInput
+            ref={ref}
+            value={value}
+            editable={false}
+            selectTextOnFocus={false}
+            placeholderTextColor={theme.colors.secondary}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            {...inputProps}
+            style={[
+              {
+                flex: 1,
+                paddingVertical: scale(12),
+                fontFamily: fonts.primary.medium,
+                fontSize: theme.responsive.tablet.text,
+                color: theme.colors.secondary,
+              },
+              style,
+            ]}
+          />
+          {icon}
+          {rightIcon}
+        </Box>
+      </Pressable>
+      <DatePickerModal
+        isVisible={openedAt !== null}
+        date={openedAt ?? new Date()}
+        mode={mode}
+        is24Hour={is24Hour}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onConfirm={confirm}
+        onCancel={() => setOpenedAt(null)}
+      />
+    </>
+  );
+}
