@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { Platform, TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
-import { fonts, scale, useTheme } from '@/theme';
+import { scale, useTheme } from '@/theme';
 import type { Theme } from '@/theme';
 
 import {
@@ -13,7 +13,7 @@ import {
   settleShownAmount,
   shownCallerAmount,
 } from './currencyText';
-import { fieldBorderColor } from './fieldBorder';
+import { fieldFrameStyle, fieldTextStyle } from './fieldLook';
 import { Box, Text } from './primitives';
 
 export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText'> & {
@@ -79,9 +79,7 @@ export default function CurrencyInput({
       bg="background"
       pl={3}
       style={{
-        borderWidth: 1,
-        borderRadius: 8,
-        borderColor: theme.colors[fieldBorderColor(error, focused)],
+        ...fieldFrameStyle(theme, error, focused),
         minHeight: Platform.OS === 'ios' ? 60 : 'auto',
       }}
     >
@@ -97,13 +95,7 @@ export default function CurrencyInput({
         onBlur={() => setFocused(false)}
         {...inputProps}
         style={[
-          {
-            flex: 1,
-            paddingVertical: scale(12),
-            fontFamily: fonts.primary.medium,
-            fontSize: theme.responsive.tablet.text,
-            color: theme.colors.secondary,
-          },
+          fieldTextStyle(theme),
           style,
         ]}
       />

@@ -5,9 +5,9 @@ import type { TextInputProps } from 'react-native';
 
 import DatePickerModal from '@/platform/DatePickerModal';
 import type { DatePickerMode } from '@/platform/DatePickerModal';
-import { fonts, scale, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { fieldBorderColor } from './fieldBorder';
+import { fieldFrameStyle, fieldTextStyle } from './fieldLook';
 import { Box } from './primitives';
 
 export type DatePickerFieldProps = Omit<TextInputProps, 'value' | 'editable' | 'onChangeText'> & {
@@ -69,9 +69,7 @@ export default function DatePickerField({
           bg="background"
           px={3}
           style={{
-            borderWidth: 1,
-            borderRadius: 8,
-            borderColor: theme.colors[fieldBorderColor(error, focused)],
+            ...fieldFrameStyle(theme, error, focused),
             // Touches go to the whole field: the input is never focused by a touch, the icons take no presses.
             pointerEvents: 'none',
           }}
@@ -87,13 +85,7 @@ export default function DatePickerField({
             onBlur={() => setFocused(false)}
             {...inputProps}
             style={[
-              {
-                flex: 1,
-                paddingVertical: scale(12),
-                fontFamily: fonts.primary.medium,
-                fontSize: theme.responsive.tablet.text,
-                color: theme.colors.secondary,
-              },
+              fieldTextStyle(theme),
               style,
             ]}
           />

@@ -4,7 +4,7 @@ import type { DropDownPickerProps, ValueType } from 'react-native-dropdown-picke
 
 import { fonts, useTheme } from '@/theme';
 
-import { fieldBorderColor } from './fieldBorder';
+import { fieldBorderColor } from './fieldLook';
 import LineIcon from './LineIcon';
 
 export type DropdownListMode = 'SCROLLVIEW' | 'FLATLIST' | 'MODAL';

@@ -3,9 +3,9 @@ import type { ReactNode, Ref } from 'react';
 import { Platform, TextInput } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
-import { fonts, scale, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
-import { fieldBorderColor } from './fieldBorder';
+import { fieldFrameStyle, fieldTextStyle } from './fieldLook';
 import LineIcon from './LineIcon';
 import { BaseButton, Box } from './primitives';
 
@@ -48,7 +48,7 @@ export default function TextField({
       bg="background"
       px={3}
       style={[
-        { borderWidth: 1, borderRadius: 8, borderColor: theme.colors[fieldBorderColor(error, focused)] },
+        fieldFrameStyle(theme, error, focused),
         boxStyle,
       ]}
     >
@@ -62,13 +62,7 @@ export default function TextField({
         keyboardType={defaultKeyboardType(textHidden)}
         {...inputProps}
         style={[
-          {
-            flex: 1,
-            paddingVertical: scale(12),
-            fontSize: theme.responsive.tablet.text,
-            fontFamily: fonts.primary.medium,
-            color: theme.colors.secondary,
-          },
+          fieldTextStyle(theme),
           style,
         ]}
       />
