@@ -21,11 +21,19 @@ export type Served = {
   close: () => Promise<void>;
 };
 
-/** One stand-in seeded from the real fixture files, one of its hosts served on an ephemeral loopback port. */
-export async function serveStandIn(host: 'api' | 'mobile'): Promise<Served> {
+export type ServeOptions = {
+  /** Seed data in place of the real fixture files. */
+  fixtures?: Record<string, unknown>;
+  /** The stand-in's clock, for token lifetimes. */
+  now?: () => number;
+};
+
+/** One stand-in (seeded from the real fixture files by default), one of its hosts served on an ephemeral loopback port. */
+export async function serveStandIn(host: 'api' | 'mobile', options: ServeOptions = {}): Promise<Served> {
   const standIn = createStandIn({
-    fixtures: loadFixtures(join(__dirname, '..', 'fixtures')),
+    fixtures: options.fixtures ?? loadFixtures(join(__dirname, '..', 'fixtures')),
     tokenLifetimeMs: 60_000,
+    now: options.now,
   });
   const server: Server = createJsonServer(standIn[host]).listen(0, '127.0.0.1');
   await new Promise((resolve) => server.once('listening', resolve));

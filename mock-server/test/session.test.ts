@@ -1,43 +1,28 @@
 /**
  * @jest-environment node
  */
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import { createJsonServer } from '../src/http';
-import { createStandIn } from '../src/standIn';
-
-import { request } from './request';
+import type { Served } from './serve';
+import { serveStandIn } from './serve';
 
 const USER = { id_user: '7', email: 'rina@example.com', password: 'unused-here' };
 let clock = 1_000_000;
-let server: Server;
-let base: string;
-let issue: (userId: string) => string;
+let served: Served;
+const issue = (userId: string) => served.standIn.tokens.issue(userId);
 
 beforeAll(async () => {
-  const standIn = createStandIn({
-    fixtures: { users: [USER] },
-    tokenLifetimeMs: 60_000,
-    tokenSecret: 'test-secret',
-    now: () => clock,
-  });
-  issue = (userId) => standIn.tokens.issue(userId);
-  server = createJsonServer(standIn.api).listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  served = await serveStandIn('api', { fixtures: { users: [USER] }, now: () => clock });
 });
 
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => served.close());
 
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 const refresh = (headers: Record<string, string>) =>
-  request(`${base}/v1/refresh`, {
+  served.call('/v1/refresh', {
     method: 'PATCH',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: '{}',
   });
-const sessionCheck = (token: string) => request(`${base}/v1/session-check`, { headers: bearer(token) });
+const sessionCheck = (token: string) => served.call('/v1/session-check', { headers: bearer(token) });
 
 describe('session routes', () => {
   it('answer "Expired token" for an expired token, and renew it into one that works', async () => {

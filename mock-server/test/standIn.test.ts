@@ -1,38 +1,26 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-
 import { ok } from '../src/envelope';
-import { createJsonServer } from '../src/http';
-import { createStandIn } from '../src/standIn';
 
-import { request } from './request';
+import type { Served } from './serve';
+import { serveStandIn } from './serve';
 
 const USER = { id_user: '7', email: 'rina@example.com', password: 'unused-here' };
 let clock = 1_000_000;
-let server: Server;
-let base: string;
+let served: Served;
 
 beforeAll(async () => {
-  const standIn = createStandIn({
-    fixtures: { users: [USER] },
-    tokenLifetimeMs: 60_000,
-    tokenSecret: 'test-secret',
-    now: () => clock,
-  });
-  standIn.api.authed('GET', '/v1/whoami', (ctx) => ok({ data: { id_user: ctx.userId } }));
-  standIn.api.on('POST', '/v1/echo', (ctx) => ok({ data: ctx.body }));
-  standIn.api.on('GET', '/v1/token', () => ok({ jwt: standIn.tokens.issue(USER.id_user) }));
-  server = createJsonServer(standIn.api).listen(0, '127.0.0.1');
-  await new Promise((resolve) => server.once('listening', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  served = await serveStandIn('api', { fixtures: { users: [USER] }, now: () => clock });
+  const { api, tokens } = served.standIn;
+  api.authed('GET', '/v1/whoami', (ctx) => ok({ data: { id_user: ctx.userId } }));
+  api.on('POST', '/v1/echo', (ctx) => ok({ data: ctx.body }));
+  api.on('GET', '/v1/token', () => ok({ jwt: tokens.issue(USER.id_user) }));
 });
 
-afterAll(() => new Promise((resolve) => server.close(resolve)));
+afterAll(() => served.close());
 
-const call = (path: string, init: Parameters<typeof request>[1] = {}) => request(`${base}${path}`, init);
+const call: Served['call'] = (path, init = {}) => served.call(path, init);
 const tokenNow = async () => (await call('/v1/token')).body.jwt as string;
 
 describe('stand-in frame', () => {
