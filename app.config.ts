@@ -30,6 +30,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Android takes a notification's accent colour from the build, not from each notification.
     ['expo-notifications', { color: '#1A73E8' }],
     ['./plugins/withMainComponentName', { name: APP_NAME }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    // Source maps are uploaded with the organisation and project of the environment, when given.
+    ['@sentry/react-native/expo', { organization: env('SENTRY_ORG'), project: env('SENTRY_PROJECT') }],
+    // Google sign-in takes its client ids from the same Firebase files as push messaging.
+    '@react-native-google-signin/google-signin',
   ],
   extra: {
     apiHost: env('API_HOST'),

@@ -1,5 +1,3 @@
-import App from './src/app/App';
-import { APP_NAME } from './src/app/appName';
-import { registerRoot } from './src/app/registerRoot';
+import { startApp } from './src/app/start';
 
-registerRoot(APP_NAME, App);
+startApp();

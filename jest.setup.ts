@@ -20,3 +20,13 @@ jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeSettingsManag
   __esModule: true,
   default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
 }));
+jest.mock('@/platform/storeRating');
+
+// The app shell's platform services, each with a fake beside it.
+jest.mock('@/platform/appStore');
+jest.mock('@/platform/crashReporting');
+jest.mock('@/platform/deviceSettings');
+jest.mock('@/platform/googleSignIn');
+jest.mock('@/platform/instantNotification');
+jest.mock('@/platform/pushMessaging');
+jest.mock('@/platform/reachability');

@@ -3,25 +3,20 @@ import { test } from 'node:test';
 
 import { openApp, screenshot } from '../browser';
 
-test('the web app loads with the theme background and a primitive-built screen, without console errors', async () => {
+test('the app shows the splash with "Licensed By" for 2 s, then the signed-out start screen', async () => {
   const { page, errors, close } = await openApp();
   try {
-    const screen = page.getByTestId('foundation-screen');
-    await screen.waitFor();
-    await page.getByTestId('foundation-button').waitFor();
-    const background = await page.evaluate(() => {
-      let node: Element | null = document.querySelector('[data-testid="foundation-screen"]');
-      while (node) {
-        const color = getComputedStyle(node).backgroundColor;
-        if (color !== 'rgba(0, 0, 0, 0)') return color;
-        node = node.parentElement;
-      }
-      return undefined;
-    });
-    assert.equal(background, 'rgb(250, 250, 250)');
-    const fontFamily = await page.getByText('Quorvane', { exact: true }).evaluate((node) => getComputedStyle(node).fontFamily);
-    assert.match(fontFamily, /Montserrat-SemiBold/);
-    await screenshot(page, 'app-loads');
+    await page.getByTestId('splash-screen').waitFor();
+    const splashAt = Date.now();
+    await page.getByText('Licensed By', { exact: true }).waitFor();
+    await screenshot(page, 'app-loads-splash');
+
+    // The signed-out set opens on its start route, whichever screen serves it.
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached' });
+    const splashShownMs = Date.now() - splashAt;
+    assert.ok(splashShownMs >= 1800 && splashShownMs < 4000, `the splash showed for ${splashShownMs} ms`);
+    await page.waitForURL(/\/InitialScreen$/);
+    await screenshot(page, 'app-loads-start');
     assert.deepEqual(errors, []);
   } finally {
     await close();

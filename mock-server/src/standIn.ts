@@ -10,6 +10,7 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerCountryRoutes } from './routes/country';
 import { registerHealthRoutes } from './routes/health';
 import { registerPageRoutes } from './routes/pages';
+import { registerReachabilityRoutes } from './routes/reachability';
 import { registerRecoveryRoutes } from './routes/recovery';
 import { registerSessionRoutes } from './routes/session';
 import { registerSupportRoutes } from './routes/support';
@@ -69,5 +70,6 @@ export function createStandIn(options: StandInOptions): StandIn {
   registerSupportRoutes(standIn);
   registerPageRoutes(standIn);
   registerSessionRoutes(standIn);
+  registerReachabilityRoutes(standIn);
   return standIn;
 }

@@ -1,9 +1,48 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, useColorScheme, View, Platform } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+
+import NoInternetBottomSheet from '@/components/sheets/NoInternetBottomSheet';
+import VersionCheckBottomSheet from '@/components/sheets/VersionCheckBottomSheet';
+import { config } from '@/config';
+// Sets the translator up as it loads.
+import '@/locales/translator';
+import VerifyBottomSheet from '@/screens/verification/VerifyBottomSheet';
+import { useAuth } from '@/store/useAuth';
+import { useConnection } from '@/store/useConnection';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 import AppProviders from './AppProviders';
-import FoundationScreen from './FoundationScreen';
+import MainApp from './MainApp';
+import { statusBarStyle } from './statusBarStyle';
 
+/** The root component: the app-wide providers, flash messages, status bar, navigation and sheets. */
 export default function App() {
   const fontsReady = useAppFonts();
-  return <AppProviders>{fontsReady ? <FoundationScreen /> : null}</AppProviders>;
+  const colorScheme = useColorScheme();
+  const isVerifyBottomSheetShow = useAuth((state) => state.isVerifyBottomSheetShow);
+  const setIsVerifyBottomSheetShow = useAuth((state) => state.setIsVerifyBottomSheetShow);
+  const onRefresh = useConnection((state) => state.onRefresh);
+
+  return (
+    <AppProviders>
+      {fontsReady ? (
+        <>
+          <View style={styles.flashLayer}>
+            <FlashMessage position="top" />
+          </View>
+          <StatusBar style={statusBarStyle(Platform.OS, colorScheme)} />
+          <MainApp />
+          <NoInternetBottomSheet tryAgain={onRefresh} />
+          <VersionCheckBottomSheet forceUpdate={config.needUpdate} />
+          <VerifyBottomSheet isOpen={isVerifyBottomSheetShow} onClose={() => setIsVerifyBottomSheetShow(false)} />
+        </>
+      ) : null}
+    </AppProviders>
+  );
 }
+
+const styles = StyleSheet.create({
+  // Flash messages show above everything else of the app.
+  flashLayer: { ...StyleSheet.absoluteFill, zIndex: 1000, pointerEvents: 'box-none' },
+});

@@ -1,0 +1,75 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { queryClient } from '@/services/queryClient';
+import { SIGNED_OUT, useAuth } from '@/store/useAuth';
+import type { AuthRecord } from '@/store/useAuth';
+import { recordBackdropTaps, settleSheets, tapBackdrop } from '@/test/bottomSheet';
+
+import App from './App';
+import { endSplash, perform, SIGNED_IN, stackRoutes, startWith } from './navigation/routerTestHarness';
+
+jest.mock('@/components/sheets/networkProbe', () => ({ checkNetwork: jest.fn(async () => ({})) }));
+
+type User = ReturnType<typeof userEvent.setup>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  recordBackdropTaps();
+});
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+async function startApp(auth: AuthRecord) {
+  startWith(auth);
+  render(<App />);
+  await perform(() => undefined);
+  await endSplash();
+  await settleSheets();
+  await perform(() => useAuth.getState().setIsVerifyBottomSheetShow(true));
+  await settleSheets();
+  expect(screen.getByText('Verify your identity')).toBeOnTheScreen();
+  return userEvent.setup();
+}
+
+const promptShown = () => screen.queryByText('Verify your identity') !== null;
+const routeNames = () => stackRoutes().map(({ name }) => name);
+
+describe('App: the verification prompt', () => {
+  it.each<[string, (user: User) => Promise<void>]>([
+    ['"Verify Later"', (user) => user.press(screen.getByText('Verify Later'))],
+    ['a press on its backdrop', () => tapBackdrop()],
+  ])('closes by %s, clears the flag and leaves the screen as it was', async (_, close) => {
+    const user = await startApp(SIGNED_IN);
+
+    await close(user);
+    await settleSheets();
+
+    expect(promptShown()).toBe(false);
+    expect(useAuth.getState().isVerifyBottomSheetShow).toBe(false);
+    expect(routeNames()).toEqual(['MainScreen']);
+  });
+
+  it('"Verify Now" closes it, clears the flag and opens the verification form above the current screen', async () => {
+    const user = await startApp(SIGNED_IN);
+
+    await user.press(screen.getByText('Verify Now'));
+    await settleSheets();
+
+    expect(promptShown()).toBe(false);
+    expect(useAuth.getState().isVerifyBottomSheetShow).toBe(false);
+    expect(routeNames()).toEqual(['MainScreen', 'VerifyIdentity']);
+  });
+
+  it('opens over the signed-out screens too, where "Verify Now" only closes it', async () => {
+    const user = await startApp(SIGNED_OUT);
+
+    await user.press(screen.getByText('Verify Now'));
+    await settleSheets();
+
+    expect(useAuth.getState().isVerifyBottomSheetShow).toBe(false);
+    expect(routeNames()).toEqual(['InitialScreen']);
+  });
+});

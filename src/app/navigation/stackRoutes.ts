@@ -1,0 +1,84 @@
+import type { ParseKeys } from 'i18next';
+import type { ComponentType } from 'react';
+
+import NoCameraScreen from '@/screens/verification/NoCameraScreen';
+import VerifyIdentityFailedScreen from '@/screens/verification/VerifyIdentityFailedScreen';
+import VerifyIdentityInProgressScreen from '@/screens/verification/VerifyIdentityInProgressScreen';
+import VerifyIdentitySuccessfulScreen from '@/screens/verification/VerifyIdentitySuccessfulScreen';
+
+import MainScreen from './MainScreen';
+import RoutePlaceholderScreen from './RoutePlaceholderScreen';
+import type { SignedInParamList, SignedOutParamList } from './routes';
+
+/** How a route's header shows: hidden, titled from the catalogue or by a fixed text, or titled by its screen. */
+export type RouteHeader =
+  | { kind: 'hidden' }
+  | { kind: 'titleKey'; key: ParseKeys }
+  | { kind: 'fixedTitle'; title: string }
+  | { kind: 'titledByScreen' };
+
+export type StackRoute<Params> = {
+  /** Reads its params with `useRoute`. */
+  component: ComponentType;
+  header: RouteHeader;
+  initialParams?: Partial<Params>;
+};
+
+type RouteTable<ParamList> = { [Name in keyof ParamList]: StackRoute<ParamList[Name]> };
+
+const hidden: RouteHeader = { kind: 'hidden' };
+const titleKey = (key: ParseKeys): RouteHeader => ({ kind: 'titleKey', key });
+const fixedTitle = (title: string): RouteHeader => ({ kind: 'fixedTitle', title });
+const titledByScreen: RouteHeader = { kind: 'titledByScreen' };
+
+// Routes whose screens arrive later show a placeholder that names the route until then.
+const later = RoutePlaceholderScreen;
+
+/** The routes while nobody is signed in; the first one is where the set opens. */
+export const SIGNED_OUT_ROUTES: RouteTable<SignedOutParamList> = {
+  InitialScreen: { component: later, header: hidden },
+  SignIn: { component: later, header: hidden },
+  SignUp: { component: later, header: titleKey('signUpScreen.header') },
+  ForgotPassword: { component: later, header: titleKey('forgotPasswordScreen.header') },
+  ResetPassword: { component: later, header: titleKey('resetPasswordScreen.header') },
+};
+
+const verifyHeader = titleKey('verifyIDScreen.header');
+
+/** The routes of a signed-in user, in this order; the first one is where the set opens. */
+export const SIGNED_IN_ROUTES: RouteTable<SignedInParamList> = {
+  MainScreen: { component: MainScreen, header: hidden },
+  AddRecipient: { component: later, header: titledByScreen },
+  AddReminder: { component: later, header: titledByScreen },
+  NoCamera: { component: NoCameraScreen, header: hidden },
+  VerifyIdentity: { component: later, header: verifyHeader },
+  VerifyIdentityInProgress: { component: VerifyIdentityInProgressScreen, header: verifyHeader },
+  VerifyIdentityFailed: { component: VerifyIdentityFailedScreen, header: verifyHeader },
+  VerifyIdentitySuccessful: { component: VerifyIdentitySuccessfulScreen, header: verifyHeader },
+  SendMoney: { component: later, header: hidden, initialParams: { title: 'send' } },
+  MultiTransfer: { component: later, header: fixedTitle('Bulk Transfer') },
+  MultiTransferManual: { component: later, header: fixedTitle('Manual') },
+  MultiTransferGroup: { component: later, header: fixedTitle('Group List') },
+  AddGroup: { component: later, header: fixedTitle('Create Group') },
+  ExchangeRate: { component: later, header: titleKey('exchangeScreen.header') },
+  Reminder: { component: later, header: titleKey('reminder.header') },
+  FavoriteExchangeRate: { component: later, header: titleKey('favoriteScreen.header') },
+  TransactionList: { component: later, header: titleKey('transactionList.header') },
+  TransactionDetail: { component: later, header: titleKey('transactionDetail.header') },
+  Profile: { component: later, header: titleKey('MyProfileScreen.header') },
+  AddTransaction: { component: later, header: titleKey('onBoardTransferScreen.sendMoney') },
+  AddMultiTransaction: { component: later, header: titleKey('multiTransfer.multiTransferTitle') },
+  Voucher: { component: later, header: titleKey('MyVoucherScreen.header') },
+  PromoDetail: { component: later, header: titleKey('promoDetail.header') },
+  PaymentConfirmation: { component: later, header: titleKey('confirmationScreen.header') },
+  ChangePassword: { component: later, header: titleKey('ChangePasswordScreen.header') },
+  Notification: { component: later, header: titleKey('notificationScreen.header') },
+  Partnership: { component: later, header: titleKey('PatnershipScreen.header') },
+  Invoice: { component: later, header: fixedTitle('Invoice') },
+  Print: { component: later, header: fixedTitle('Print') },
+  ContactUs: { component: later, header: titleKey('ContactUsScreen.header') },
+  FAQ: { component: later, header: titleKey('AccountScreen.faq') },
+  FAQId: { component: later, header: titleKey('AccountScreen.faq') },
+  PrivacyPolicy: { component: later, header: titleKey('PrivacyPolicyScreen.header') },
+  TermAndCondition: { component: later, header: titleKey('TermsAndConditionScreen.header') },
+};

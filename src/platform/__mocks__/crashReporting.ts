@@ -1,0 +1,3 @@
+import type * as Device from '../crashReporting';
+
+export const initCrashReporting = jest.fn<void, Parameters<typeof Device.initCrashReporting>>();

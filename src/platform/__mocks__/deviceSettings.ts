@@ -1,0 +1,3 @@
+import type * as Device from '../deviceSettings';
+
+export const openDeviceSettings = jest.fn<void, Parameters<typeof Device.openDeviceSettings>>();

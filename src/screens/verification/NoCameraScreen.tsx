@@ -1,0 +1,18 @@
+import { useTranslation } from 'react-i18next';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { ILVerifyFailed } from '@/assets/illustration/IllustrationRegistry';
+import { Button, StatefulComponent } from '@/components/ui';
+
+/** Shown when the device has no camera at all. */
+export default function NoCameraScreen() {
+  const { t } = useTranslation();
+  return (
+    <StatefulComponent
+      bg="background"
+      illustration={<ILVerifyFailed />}
+      title={t('no_camera')}
+      action={<Button label={t('verifyIDScreen.backToHome')} onPress={() => NavigationService.navigate('Home')} />}
+    />
+  );
+}

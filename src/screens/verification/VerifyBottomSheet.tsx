@@ -1,0 +1,47 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { ILVerify } from '@/assets/illustration/IllustrationRegistry';
+import SheetNotice from '@/components/sheets/SheetNotice';
+import { BottomSheet, Button } from '@/components/ui';
+import type { BottomSheetRef } from '@/components/ui';
+
+export type VerifyBottomSheetProps = {
+  isOpen: boolean;
+  /** Called once the sheet has closed, however it was closed. */
+  onClose: () => void;
+};
+
+/** The app-wide prompt to verify one's identity now or later. */
+export default function VerifyBottomSheet({ isOpen, onClose }: VerifyBottomSheetProps) {
+  const { t } = useTranslation();
+  const sheet = useRef<BottomSheetRef>(null);
+
+  useEffect(() => {
+    if (isOpen) sheet.current?.present();
+    else sheet.current?.close();
+  }, [isOpen]);
+
+  const verifyNow = () => {
+    sheet.current?.close();
+    NavigationService.navigate('VerifyIdentity');
+  };
+
+  return (
+    <BottomSheet ref={sheet} snapPoints={['65%']} onDismiss={onClose}>
+      <SheetNotice
+        testID="verify-sheet"
+        illustration={<ILVerify />}
+        title={t('verifySlideUp.title')}
+        description={t('verifySlideUp.subTitle')}
+        actions={
+          <>
+            <Button label={t('verifySlideUp.verifyNow')} onPress={verifyNow} />
+            <Button variant="outline" label={t('verifySlideUp.verifyLater')} onPress={() => sheet.current?.close()} />
+          </>
+        }
+      />
+    </BottomSheet>
+  );
+}

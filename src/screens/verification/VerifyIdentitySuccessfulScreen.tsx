@@ -1,0 +1,19 @@
+import { useTranslation } from 'react-i18next';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { ILVerifySuccessful } from '@/assets/illustration/IllustrationRegistry';
+import { Button } from '@/components/ui';
+
+import VerifyIdentityStatusScreen from './VerifyIdentityStatusScreen';
+
+export default function VerifyIdentitySuccessfulScreen() {
+  const { t } = useTranslation();
+  return (
+    <VerifyIdentityStatusScreen
+      illustration={<ILVerifySuccessful />}
+      title={t('verifyIDScreen.verifySuccessTitle')}
+      description={t('verifyIDScreen.verifySuccessText')}
+      action={<Button label={t('verifyIDScreen.sendMoney')} onPress={() => NavigationService.navigate('Home')} />}
+    />
+  );
+}
