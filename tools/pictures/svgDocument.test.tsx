@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, G, LinearGradient, Mask, Path, Stop } from 'react-native-svg';
 
 import { Icons } from '@/assets/icons';
 
@@ -49,13 +49,29 @@ describe('toSvgDocument', () => {
     );
   });
 
+  // The renderer honours an alpha mask only as the attribute: as a style it masks by luminance.
+  it.each([
+    ['a style object', { style: { maskType: 'alpha' as const } }],
+    ['a prop', { maskType: 'alpha' as const }],
+  ])('writes a mask type given as %s as the attribute mask-type', (_form, maskType) => {
+    const document = toSvgDocument(
+      <Svg>
+        <Mask id="a" maskUnits="userSpaceOnUse" {...maskType}>
+          <Path d="M0 0h1v1H0z" fill="#d9d9d9" />
+        </Mask>
+      </Svg>,
+    );
+    expect(document).toContain(' mask-type="alpha"');
+    expect(document).not.toContain('style');
+  });
+
   it('escapes attribute values', () => {
     expect(toSvgDocument(<Svg id={'a"<&>'} />)).toContain('id="a&quot;&lt;&amp;&gt;"');
   });
 
   it.each([
     ['a root that is no drawing', <Path key="path" d="M0 0" />, /root is <path>/],
-    ['an element that is no drawing component', <Svg key="svg"><View /></Svg>, /Cannot serialise/],
+    ['an element that is no drawing component', <Svg key="svg"><View /></Svg>, /Cannot draw/],
     ['a value SVG cannot hold', <Svg key="svg" hitSlop={{ top: 4 }} />, /"hitSlop"/],
   ])('refuses %s', (_case, element, message) => {
     expect(() => toSvgDocument(element)).toThrow(message);

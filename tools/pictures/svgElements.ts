@@ -13,6 +13,8 @@ export const SVG_ELEMENTS = {
   Defs: 'defs',
   LinearGradient: 'linearGradient',
   Stop: 'stop',
+  ClipPath: 'clipPath',
+  Mask: 'mask',
 } as const;
 
 export type SvgComponentName = keyof typeof SVG_ELEMENTS;

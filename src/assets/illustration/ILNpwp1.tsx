@@ -1,8 +1,16 @@
-import Svg from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
 import { canvas } from './pictureCanvas';
+import PictureRoot from './PictureRoot';
+import { CARD_HEIGHT, CARD_WIDTH, CardBackground, CardBadge } from './sampleCard';
+import { TaxCard } from './TaxCard';
 
 export default function SvgComponent(props: SvgProps) {
-  return <Svg {...canvas(140, 120)} {...props} />;
+  return (
+    <PictureRoot {...canvas(CARD_WIDTH, CARD_HEIGHT)} {...props}>
+      <CardBackground />
+      <TaxCard />
+      <CardBadge kind="correct" />
+    </PictureRoot>
+  );
 }

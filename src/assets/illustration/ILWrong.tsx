@@ -1,8 +1,13 @@
-import Svg from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
 import { canvas } from './pictureCanvas';
+import PictureRoot from './PictureRoot';
+import { StatusBadge } from './StatusBadge';
 
 export default function SvgComponent(props: SvgProps) {
-  return <Svg {...canvas(20, 20)} {...props} />;
+  return (
+    <PictureRoot {...canvas(20, 20)} {...props}>
+      <StatusBadge kind="wrong" cx={10} cy={10} />
+    </PictureRoot>
+  );
 }

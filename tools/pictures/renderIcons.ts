@@ -1,7 +1,7 @@
 /**
- * Draws every icon and every vector picture to PNG in tools/out/, for looking at them:
- * one file per drawing, and one contact sheet per icon set with each member at its actual
- * size and at a phone's pixel density. Run with `npm run pictures:render`.
+ * Draws every icon to PNG in tools/out/icons/, for looking at them: one file per icon, and one
+ * contact sheet per icon set with each member at its actual size and at a phone's pixel
+ * density. Run with `npm run icons:render`.
  */
 import './nodeEnvironment';
 
@@ -11,7 +11,6 @@ import { createElement } from 'react';
 import type { ComponentType } from 'react';
 
 import { AccountScreenIcons, CameraIcons, Icons, TransactionIcons } from '@/assets/icons';
-import * as IllustrationRegistry from '@/assets/illustration/IllustrationRegistry';
 
 import { contactSheet } from './contactSheet';
 import type { SheetCell } from './contactSheet';
@@ -21,7 +20,6 @@ import { toSvgDocument } from './svgDocument';
 
 const OUT = join(__dirname, '..', 'out');
 const PHONE_DENSITY = 3;
-const PICTURE_ZOOM = 2;
 const LIGHT_TILE = '#ffffff';
 const DARK_TILE = '#2C638D';
 const LABEL_FONT = require.resolve('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf');
@@ -58,20 +56,6 @@ function renderIconSet(setName: string, members: Record<string, ComponentType>):
   writeFileSync(join(OUT, 'icons', `${setName}.png`), contactSheet(cells, LABEL_FONT));
 }
 
-function renderPictures(): void {
-  const folder = join(OUT, 'pictures');
-  mkdirSync(folder, { recursive: true });
-  for (const [name, picture] of Object.entries(IllustrationRegistry)) {
-    // The raster names are PNG files already.
-    if (typeof picture !== 'function') continue;
-    const svg = toSvgDocument(createElement(picture as ComponentType));
-    writeFileSync(join(folder, `${name}.png`), rasterize(svg, { zoom: PICTURE_ZOOM, background: LIGHT_TILE }).png);
-    writeFileSync(join(folder, `${name}.svg`), svg);
-  }
-}
-
 rmSync(join(OUT, 'icons'), { recursive: true, force: true });
-rmSync(join(OUT, 'pictures'), { recursive: true, force: true });
 for (const [setName, members] of Object.entries(ICON_SETS)) renderIconSet(setName, members);
-renderPictures();
-console.log(`Drawings written to ${OUT}`);
+console.log(`Icons written to ${join(OUT, 'icons')}`);
