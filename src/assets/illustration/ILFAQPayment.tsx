@@ -1,4 +1,3 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 import type { PathProps, SvgProps } from 'react-native-svg';
 
@@ -6,17 +5,11 @@ import { TileGradients, TileMask } from './FaqTile';
 import { fixedCanvas } from './pictureCanvas';
 import PictureRoot from './PictureRoot';
 
-/**
- * This tile sets its line joins, and some caps and widths, as a path's style rather than as
- * attributes; react-native-svg reads both alike. The path style is typed for layout, hence the cast.
- */
-function strokeStyle(style: Pick<PathProps, 'strokeLinecap' | 'strokeLinejoin' | 'strokeWidth'>) {
-  return style as StyleProp<ViewStyle>;
-}
-
-const ROUND_JOIN = strokeStyle({ strokeWidth: 4, strokeLinejoin: 'round' });
-const ROUND_ENDS = strokeStyle({ strokeWidth: 4, strokeLinecap: 'round', strokeLinejoin: 'round' });
-const NOTE_STROKE = strokeStyle({ strokeLinecap: 'round', strokeLinejoin: 'round' });
+// This tile sets its line joins, and some caps and widths, as a path's style rather than as
+// attributes; react-native-svg reads both alike.
+const ROUND_JOIN: PathProps['style'] = { strokeWidth: 4, strokeLinejoin: 'round' };
+const ROUND_ENDS: PathProps['style'] = { strokeWidth: 4, strokeLinecap: 'round', strokeLinejoin: 'round' };
+const NOTE_STROKE: PathProps['style'] = { strokeLinecap: 'round', strokeLinejoin: 'round' };
 
 const PHONE =
   'M34.3 18.563H64.7A7.6 8 0 0 1 72.3 26.563V74.438A7.6 8 0 0 1 64.7 82.438H34.3' +
