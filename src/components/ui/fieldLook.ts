@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { fonts, scale } from '@/theme';
 import type { ColorToken, Theme } from '@/theme';
 
@@ -12,7 +14,7 @@ export function fieldFrameStyle(theme: Theme, error: boolean, active: boolean) {
   return { borderWidth: 1, borderRadius: 8, borderColor: theme.colors[fieldBorderColor(error, active)] };
 }
 
-/** The text of an input inside the frame. */
+/** The text of an input inside the frame. (The frame's border shows focus: browsers draw no ring of their own.) */
 export function fieldTextStyle(theme: Theme) {
   return {
     flex: 1,
@@ -20,5 +22,6 @@ export function fieldTextStyle(theme: Theme) {
     fontFamily: fonts.primary.medium,
     fontSize: theme.responsive.tablet.text,
     color: theme.colors.secondary,
+    ...(Platform.OS === 'web' && { outlineWidth: 0 }),
   };
 }
