@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp } from '../browser';
 import type { JourneyPage } from '../browser';
@@ -64,4 +64,48 @@ export async function openSignedIn(account: Account): Promise<JourneyPage> {
 export async function openAccountTab(page: Page): Promise<void> {
   await page.getByTestId('tab-Account').click();
   await page.getByText('Log Out', { exact: true }).waitFor();
+}
+
+/**
+ * Waits until an element that slides or fades in (a flash message, a sheet, a dialog) has come to
+ * rest inside the window, so that a screenshot shows it whole.
+ */
+export async function waitUntilSettled(locator: Locator): Promise<void> {
+  await locator.waitFor();
+  const viewport = locator.page().viewportSize();
+  let previous = '';
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const box = await locator.boundingBox();
+    const opacity = await locator.evaluate((node) => {
+      let total = 1;
+      for (let element: Element | null = node; element; element = element.parentElement) {
+        total *= Number(getComputedStyle(element).opacity);
+      }
+      return total;
+    });
+    const inside = box !== null && viewport !== null && box.y >= 0 && box.y + box.height <= viewport.height;
+    const current = JSON.stringify({ box, opacity });
+    if (inside && opacity === 1 && current === previous) return;
+    previous = current;
+    await locator.page().waitForTimeout(100);
+  }
+  throw new Error('the element never came to rest inside the window');
+}
+
+/** Waits until the collapsible section under the button titled `title` is open and shows its whole content. */
+export async function waitUntilOpenInFull(page: Page, title: string): Promise<{ height: number }> {
+  const button = page.getByRole('button', { name: title });
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const heights = await button.evaluate((node) => {
+      const body = node.nextElementSibling;
+      const content = body?.firstElementChild;
+      return { body: body?.getBoundingClientRect().height ?? 0, content: content?.getBoundingClientRect().height ?? 0 };
+    });
+    const expanded = (await button.getAttribute('aria-expanded')) === 'true';
+    if (expanded && heights.content > 0 && Math.round(heights.body) === Math.round(heights.content)) {
+      return { height: heights.content };
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`the section "${title}" never opened in full`);
 }

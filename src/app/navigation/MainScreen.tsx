@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/assets/icons';
 import type { TabGlyphProps } from '@/assets/icons';
+import AccountScreen from '@/screens/account/AccountScreen';
 
 import { headerLook } from './headerOptions';
 import RoutePlaceholderScreen from './RoutePlaceholderScreen';
@@ -65,7 +66,7 @@ export default function MainScreen() {
       />
       <Tab.Screen
         name="Account"
-        component={RoutePlaceholderScreen}
+        component={AccountScreen}
         options={{ title: t('navigator.account'), ...tabOf('Account', Icons.Account, t('navigator.account')) }}
       />
     </Tab.Navigator>

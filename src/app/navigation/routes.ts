@@ -4,7 +4,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 export type ServerRecord = Record<string, unknown>;
 
 /** The Google account details that prefill the sign-in and sign-up forms. */
-export type GoogleSignInData = { email: string; device_token: string; sso_id: string };
+/** A Google sign-in's account handed to the sign-in or sign-up screen; the ID token lets the server verify it. */
+export type GoogleSignInData = { email: string; device_token: string; sso_id: string; id_token: string };
 
 export type SignedOutParamList = {
   InitialScreen: undefined;

@@ -1,6 +1,19 @@
 import type { ParseKeys } from 'i18next';
 import type { ComponentType } from 'react';
 
+import ChangePasswordScreen from '@/screens/account/ChangePasswordScreen';
+import ContactUsScreen from '@/screens/account/ContactUsScreen';
+import FAQIdScreen from '@/screens/account/FAQIdScreen';
+import FAQScreen from '@/screens/account/FAQScreen';
+import PartnershipScreen from '@/screens/account/PartnershipScreen';
+import PrivacyPolicyScreen from '@/screens/account/PrivacyPolicyScreen';
+import Profile from '@/screens/account/Profile';
+import TermAndConditionScreen from '@/screens/account/TermAndConditionScreen';
+import ForgotPasswordScreen from '@/screens/auth/ForgotPasswordScreen';
+import InitialScreen from '@/screens/auth/InitialScreen';
+import ResetPasswordScreen from '@/screens/auth/ResetPasswordScreen';
+import SignInScreen from '@/screens/auth/SignInScreen';
+import SignUpScreen from '@/screens/auth/SignUpScreen';
 import NoCameraScreen from '@/screens/verification/NoCameraScreen';
 import VerifyIdentityFailedScreen from '@/screens/verification/VerifyIdentityFailedScreen';
 import VerifyIdentityInProgressScreen from '@/screens/verification/VerifyIdentityInProgressScreen';
@@ -36,11 +49,11 @@ const later = RoutePlaceholderScreen;
 
 /** The routes while nobody is signed in; the first one is where the set opens. */
 export const SIGNED_OUT_ROUTES: RouteTable<SignedOutParamList> = {
-  InitialScreen: { component: later, header: hidden },
-  SignIn: { component: later, header: hidden },
-  SignUp: { component: later, header: titleKey('signUpScreen.header') },
-  ForgotPassword: { component: later, header: titleKey('forgotPasswordScreen.header') },
-  ResetPassword: { component: later, header: titleKey('resetPasswordScreen.header') },
+  InitialScreen: { component: InitialScreen, header: hidden },
+  SignIn: { component: SignInScreen, header: hidden },
+  SignUp: { component: SignUpScreen, header: titleKey('signUpScreen.header') },
+  ForgotPassword: { component: ForgotPasswordScreen, header: titleKey('forgotPasswordScreen.header') },
+  ResetPassword: { component: ResetPasswordScreen, header: titleKey('resetPasswordScreen.header') },
 };
 
 const verifyHeader = titleKey('verifyIDScreen.header');
@@ -65,20 +78,20 @@ export const SIGNED_IN_ROUTES: RouteTable<SignedInParamList> = {
   FavoriteExchangeRate: { component: later, header: titleKey('favoriteScreen.header') },
   TransactionList: { component: later, header: titleKey('transactionList.header') },
   TransactionDetail: { component: later, header: titleKey('transactionDetail.header') },
-  Profile: { component: later, header: titleKey('MyProfileScreen.header') },
+  Profile: { component: Profile, header: titleKey('MyProfileScreen.header') },
   AddTransaction: { component: later, header: titleKey('onBoardTransferScreen.sendMoney') },
   AddMultiTransaction: { component: later, header: titleKey('multiTransfer.multiTransferTitle') },
   Voucher: { component: later, header: titleKey('MyVoucherScreen.header') },
   PromoDetail: { component: later, header: titleKey('promoDetail.header') },
   PaymentConfirmation: { component: later, header: titleKey('confirmationScreen.header') },
-  ChangePassword: { component: later, header: titleKey('ChangePasswordScreen.header') },
+  ChangePassword: { component: ChangePasswordScreen, header: titleKey('ChangePasswordScreen.header') },
   Notification: { component: later, header: titleKey('notificationScreen.header') },
-  Partnership: { component: later, header: titleKey('PatnershipScreen.header') },
+  Partnership: { component: PartnershipScreen, header: titleKey('PatnershipScreen.header') },
   Invoice: { component: later, header: fixedTitle('Invoice') },
   Print: { component: later, header: fixedTitle('Print') },
-  ContactUs: { component: later, header: titleKey('ContactUsScreen.header') },
-  FAQ: { component: later, header: titleKey('AccountScreen.faq') },
-  FAQId: { component: later, header: titleKey('AccountScreen.faq') },
-  PrivacyPolicy: { component: later, header: titleKey('PrivacyPolicyScreen.header') },
-  TermAndCondition: { component: later, header: titleKey('TermsAndConditionScreen.header') },
+  ContactUs: { component: ContactUsScreen, header: titleKey('ContactUsScreen.header') },
+  FAQ: { component: FAQScreen, header: titleKey('AccountScreen.faq') },
+  FAQId: { component: FAQIdScreen, header: titleKey('AccountScreen.faq') },
+  PrivacyPolicy: { component: PrivacyPolicyScreen, header: titleKey('PrivacyPolicyScreen.header') },
+  TermAndCondition: { component: TermAndConditionScreen, header: titleKey('TermsAndConditionScreen.header') },
 };

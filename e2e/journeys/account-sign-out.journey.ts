@@ -1,0 +1,22 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { screenshot } from '../browser';
+
+import { openAccountTab, openSignedIn, registerAccount } from './accountSession';
+
+test('"Log Out" brings the welcome screen back at once and forgets the session', async () => {
+  const { page, errors, close } = await openSignedIn(await registerAccount());
+  try {
+    await openAccountTab(page);
+    // The last row ends under the raised send button: press it at its start, as a thumb would.
+    await page.getByText('Log Out', { exact: true }).click({ position: { x: 8, y: 8 } });
+    await page.getByTestId('route-InitialScreen').waitFor();
+    await screenshot(page, 'signed-out-welcome');
+    const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('auth') ?? 'null') as unknown);
+    assert.deepEqual((saved as { state: { auth: unknown } }).state.auth, { token: null, user: null });
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});

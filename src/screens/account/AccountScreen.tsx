@@ -1,0 +1,72 @@
+import { useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { Box, Container, LineIcon, ListItem, Text } from '@/components/ui';
+import type { BottomSheetRef } from '@/components/ui';
+import LanguageBottomSheet from '@/locales/LanguageBottomSheet';
+import { useAuth } from '@/store/useAuth';
+import { fonts } from '@/theme';
+
+import { accountMenu } from './accountMenu';
+import type { MenuAction, MenuSection } from './accountMenu';
+import RateModal from './RateModal';
+import { useVerificationCheck } from './verificationCheck';
+import VerificationStatusCard from './VerificationStatusCard';
+
+function AccountMenuSection({ title, list, perform }: MenuSection & { perform: (action: MenuAction) => void }) {
+  return (
+    <Box>
+      {title ? (
+        <Text px={4} pt={5} pb={1} color="mutedForeground" fontFamily={fonts.primary.semiBold}>
+          {title}
+        </Text>
+      ) : null}
+      {list.map(({ title: rowTitle, icon: Icon, action }) => (
+        <ListItem
+          key={rowTitle}
+          px={4}
+          bg="background"
+          borderBottomWidth={1}
+          borderBottomColor="border"
+          leftComponent={<Icon />}
+          title={rowTitle}
+          rightComponent={<LineIcon name="chevron-right" color="foreground" />}
+          onPress={() => perform(action)}
+        />
+      ))}
+    </Box>
+  );
+}
+
+/** The signed-in user's hub: the verification card, then the menu of account screens and actions. */
+export default function AccountScreen() {
+  const { t } = useTranslation();
+  const status = useAuth((state) => state.auth?.user?.verification_status);
+  const removeAuth = useAuth((state) => state.removeAuth);
+  const onCheckStatus = useVerificationCheck();
+  const [isOpen, setIsOpen] = useState(false);
+  const languageSheet = useRef<BottomSheetRef>(null);
+
+  const perform = (action: MenuAction) => {
+    if ('open' in action) NavigationService.navigate(action.open);
+    else if (action.run === 'language') languageSheet.current?.present();
+    else if (action.run === 'rating') setIsOpen(true);
+    // Sign-out only forgets the session: the router then shows the signed-out screens.
+    else removeAuth();
+  };
+
+  return (
+    <Container bg="background">
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <VerificationStatusCard status={status} onCheckStatus={onCheckStatus} />
+        {accountMenu(t).map((section, index) => (
+          <AccountMenuSection key={section.title ?? index} {...section} perform={perform} />
+        ))}
+      </ScrollView>
+      <LanguageBottomSheet sheetRef={languageSheet} />
+      <RateModal isOpen={isOpen} onClose={() => setIsOpen(false)} />
+    </Container>
+  );
+}

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { translator } from '@/locales/translator';
+import { mobileApiClient } from '@/services/api';
+import { showError, showSuccess } from '@/services/flashMessage';
+import { useAuth } from '@/store/useAuth';
+import { renderWithProviders } from '@/test/render';
+import { TEST_JWT } from '@/test/secrets';
+
+import PartnershipScreen from './PartnershipScreen';
+
+jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+jest.mock('@/services/flashMessage');
+
+const mobile = new MockAdapter(mobileApiClient);
+
+type Field = 'companyName' | 'name' | 'email' | 'phone' | 'additional';
+const input = (field: Field) => screen.getByPlaceholderText(translator.t(`PatnershipScreen.form.${field}.placeholder`));
+const type = (field: Field, text: string) => act(async () => fireEvent.changeText(input(field), text));
+const submitButton = () => screen.getByRole('button', { name: 'Submit' });
+const submit = () => act(async () => fireEvent.press(submitButton()));
+const message = (field: string) => screen.queryByTestId(`${field}-message`);
+
+const TICKET = {
+  company_name: 'PT Maju Jaya Sejahtera',
+  name: 'Andi Pratama',
+  email: 'finance@majujaya.example',
+  phone_number: '0215550106',
+  additional_information: 'We pay suppliers in Singapore every month.',
+};
+
+async function fillValidForm() {
+  await type('companyName', TICKET.company_name);
+  await type('name', TICKET.name);
+  await type('email', TICKET.email);
+  await type('phone', TICKET.phone_number);
+  await type('additional', TICKET.additional_information);
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mobile.reset();
+  useAuth.setState({ auth: { token: TEST_JWT, user: { verification_status: 'Approved' } } });
+});
+
+describe('PartnershipScreen', () => {
+  it('shows "Field Required" under all five fields of an untouched form and sends nothing', async () => {
+    renderWithProviders(<PartnershipScreen />);
+    await submit();
+    for (const field of ['company_name', 'name', 'email', 'phone_number', 'additional_information']) {
+      expect(message(field)).toHaveTextContent('Field Required', { exact: true });
+    }
+    expect(mobile.history.post).toHaveLength(0);
+  });
+
+  it('keeps only the digits of what is typed into the phone field, a plus sign included', async () => {
+    renderWithProviders(<PartnershipScreen />);
+    await type('phone', '+62 21-555 abc 0106');
+    expect(input('phone')).toHaveDisplayValue('62215550106');
+  });
+
+  it.each([
+    ['nine digits', '021555010', 'The phone number must be at least 10 characters.'],
+    ['twenty digits', '02155501060215550106', 'The phone number may not be greater than 19 characters.'],
+    ['a typed and emptied field', '', 'The phone number must be at least 10 characters.'],
+  ])('phone number, %s', async (_case, phone, shown) => {
+    renderWithProviders(<PartnershipScreen />);
+    await type('phone', `${phone}9`);
+    await type('phone', phone);
+    await submit();
+    expect(message('phone_number')).toHaveTextContent(shown, { exact: true });
+  });
+
+  it('posts the five fields, then empties the form, thanks the user and shows the Account tab', async () => {
+    mobile.onPost('ticket/partnership').reply(200, { message: 'OK' });
+    renderWithProviders(<PartnershipScreen />);
+    await fillValidForm();
+    await submit();
+    await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledWith('Account'));
+    expect(JSON.parse(mobile.history.post[0]!.data as string)).toEqual(TICKET);
+    expect(showSuccess).toHaveBeenCalledWith('We look forward to exploring future possibilities with you');
+    expect(input('companyName')).toHaveDisplayValue('');
+  });
+
+  it('ignores presses while the request runs', async () => {
+    let answer: (reply: [number, unknown]) => void = () => undefined;
+    mobile.onPost('ticket/partnership').reply(() => new Promise((resolve) => (answer = resolve)));
+    renderWithProviders(<PartnershipScreen />);
+    await fillValidForm();
+    await submit();
+    await waitFor(() => expect(submitButton()).toBeDisabled());
+    await submit();
+    await act(async () => answer([200, {}]));
+    await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledTimes(1));
+    expect(mobile.history.post).toHaveLength(1);
+  });
+
+  it('shows a failed request and keeps every value for another try', async () => {
+    mobile.onPost('ticket/partnership').reply(500, { message: 'Service unavailable' });
+    renderWithProviders(<PartnershipScreen />);
+    await fillValidForm();
+    await submit();
+    await waitFor(() => expect(showError).toHaveBeenCalledWith('Service unavailable'));
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(input('companyName')).toHaveDisplayValue(TICKET.company_name);
+  });
+});

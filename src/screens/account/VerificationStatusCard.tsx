@@ -1,0 +1,41 @@
+import { useTranslation } from 'react-i18next';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+
+import VerificationCard from './VerificationCard';
+
+export type VerificationStatusCardProps = {
+  /** The stored user's `verification_status`. */
+  status: string | null | undefined;
+  onCheckStatus: () => void;
+  transparent?: boolean;
+};
+
+const openVerification = () => NavigationService.navigate('VerifyIdentity');
+
+/** The card for a verification status: none once approved, a check while waiting, else a call to verify. */
+export default function VerificationStatusCard({ status, onCheckStatus, transparent }: VerificationStatusCardProps) {
+  const { t } = useTranslation();
+  if (status === 'Approved') return null;
+  if (status === 'Waiting') {
+    return (
+      <VerificationCard
+        transparent={transparent}
+        title={t('verifiStatus.title')}
+        subtitle={t('verifiStatus.text')}
+        buttonText={t('verifiStatus.button')}
+        onPress={onCheckStatus}
+      />
+    );
+  }
+  return (
+    <VerificationCard
+      variant="destructive"
+      transparent={transparent}
+      title={t('verifiView.title')}
+      subtitle={t('verifiView.text')}
+      buttonText={t('verifiView.button')}
+      onPress={openVerification}
+    />
+  );
+}

@@ -1,0 +1,47 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import DestinationList from './DestinationList';
+import { useDestinations } from './destinations';
+import type { Destination } from './destinations';
+import RateSimulator from './RateSimulator';
+
+/** Runs `refetch` each time the screen gains focus again; the query fetches on its own the first time. */
+function useRefetchOnRefocus(refetch: () => unknown) {
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      refetch();
+    }, [refetch]),
+  );
+}
+
+/** The signed-out rate simulator: the destination list, or the simulator of the chosen destination. */
+export default function RateList() {
+  const destinations = useDestinations();
+  const [search, setSearch] = useState('');
+  const [chosen, setChosen] = useState<Destination>();
+  useRefetchOnRefocus(destinations.refetch);
+
+  const handleChangeDestination = () => {
+    Keyboard.dismiss();
+    setChosen(undefined);
+  };
+
+  if (chosen) return <RateSimulator destination={chosen} onChangeDestination={handleChangeDestination} />;
+  return (
+    <DestinationList
+      destinations={destinations.data}
+      isLoading={destinations.isPending}
+      isError={destinations.isError}
+      search={search}
+      onSearchChange={setSearch}
+      onChoose={setChosen}
+    />
+  );
+}

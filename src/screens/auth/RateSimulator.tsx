@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image } from 'react-native';
+
+import { BaseButton, Box, CurrencyInput, DashedLine, RadioGroup, RadioGroupItem, Text, TextField, Triangle } from '@/components/ui';
+import { fonts, scale, useTheme } from '@/theme';
+
+import type { Destination } from './destinations';
+import FeeRateList from './FeeRateList';
+import { deliveryNote, receiveAmountFor, sendAmountFor } from './simulatorRules';
+
+export type RateSimulatorProps = {
+  destination: Destination;
+  /** Back to the destination list. */
+  onChangeDestination: () => void;
+};
+
+/** Converts between rupiah and the chosen destination's currency as either amount is typed. */
+export default function RateSimulator({ destination, onChangeDestination }: RateSimulatorProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const [type, setType] = useState(destination.type[0]?.value);
+  const [sendAmount, setSendAmount] = useState('0');
+  const [receiveAmount, setReceiveAmount] = useState('0');
+
+  const handleSendChange = (amount: number) => {
+    const receive = receiveAmountFor(amount, destination);
+    if (receive !== undefined) setReceiveAmount(String(receive));
+  };
+
+  const handleReceiveChange = (amount: number) => {
+    const send = sendAmountFor(amount, destination);
+    if (send !== undefined) setSendAmount(String(send));
+  };
+
+  return (
+    <Box gap={3} testID="rate-simulator">
+      <Text variant="xs" fontFamily={fonts.primary.medium} color="secondary">
+        {t('simulate.label')}
+      </Text>
+      <BaseButton onPress={onChangeDestination} accessibilityRole="button" testID="destination-field">
+        {/* The field only shows the destination: touching it anywhere goes back to the list. */}
+        <Box pointerEvents="none">
+          <TextField
+            value={destination.value}
+            editable={false}
+            leftIcon={
+              <Image source={{ uri: destination.icon }} style={{ width: scale(20), height: scale(20), borderRadius: scale(4) }} />
+            }
+            icon={<Triangle width={scale(7)} height={scale(7)} direction="down" color={theme.colors.foreground} />}
+          />
+        </Box>
+      </BaseButton>
+      <RadioGroup value={type} onValueChange={(value) => setType(value as number)} style={{ flexDirection: 'row' }}>
+        {destination.type.map((entry) => (
+          <RadioGroupItem key={entry.value} value={entry.value} label={entry.label} noDot style={{ flex: 1 }} />
+        ))}
+      </RadioGroup>
+      <DashedLine dashThickness={1} dashColor={theme.colors.border} />
+      <CurrencyInput
+        value={sendAmount}
+        onChangeValue={setSendAmount}
+        onChangeEvent={handleSendChange}
+        isoCode="IDR"
+        placeholder={t('onBoardTransferScreen.send')}
+        variantText="base"
+        testID="send-amount"
+      />
+      <FeeRateList selectedDes={destination} style={{ marginVertical: scale(7) }} />
+      <CurrencyInput
+        value={receiveAmount}
+        onChangeValue={setReceiveAmount}
+        onChangeEvent={handleReceiveChange}
+        isoCode={destination.currency}
+        placeholder={t('onBoardTransferScreen.receive')}
+        testID="receive-amount"
+      />
+      <Text variant="xs" textAlign="center" color="mutedForeground" testID="delivery-note">
+        {deliveryNote(destination, t)}
+      </Text>
+    </Box>
+  );
+}

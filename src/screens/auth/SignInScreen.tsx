@@ -1,0 +1,159 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Platform, ScrollView } from 'react-native';
+import type { TextInput } from 'react-native';
+
+import { ILAuth } from '@/assets/illustration/IllustrationRegistry';
+import { BaseButton, Box, Button, Container, Form, LineIcon, LinkButton, Text } from '@/components/ui';
+import { errorHandler } from '@/services/errorHandler';
+import { showError } from '@/services/flashMessage';
+import { useTutorial } from '@/store/useTutorial';
+import { scale } from '@/theme';
+
+import { SignInValidator } from './authValidators';
+import type { SignInFields } from './authValidators';
+import type { AuthNavigation, AuthRoute } from './authRoutes';
+import GoogleSignInButton from './GoogleSignInButton';
+import { googleSignInBody, postGoogleSignIn, postSignIn } from './signInRequests';
+import type { GoogleAccountLink, GoogleSignInBody } from './signInRequests';
+import { completeSignIn, googleOutcome, isUnverified } from './signInAnswer';
+import TextFormField from './TextFormField';
+
+/** With hidden values: the Google account to link, after a Google sign-in found a password account. */
+type SignInForm = SignInFields & GoogleAccountLink;
+
+const PREFILL_FOCUS_DELAY_MS = 100;
+
+export default function SignInScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<AuthNavigation>();
+  const prefill = useRoute<AuthRoute<'SignIn'>>().params?.data;
+  const passwordRef = useRef<TextInput>(null);
+  const form = useForm<SignInForm>({ resolver: yupResolver(SignInValidator(t)) });
+  const { setValue } = form;
+  const linkGoogleAccount = useCallback(
+    ({ email, sso_id, id_token }: GoogleSignInBody) => {
+      setValue('email', email);
+      setValue('sso_id', sso_id);
+      setValue('id_token', id_token);
+    },
+    [setValue],
+  );
+
+  useEffect(() => {
+    if (!prefill?.email) return;
+    linkGoogleAccount(prefill);
+    const timer = setTimeout(() => passwordRef.current?.focus(), PREFILL_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [prefill, linkGoogleAccount]);
+
+  const login = useMutation({
+    mutationFn: (values: SignInForm) => postSignIn('login', values),
+    onSuccess: (answer) =>
+      completeSignIn(answer, {
+        // The prompt follows a password sign-in only once the tutorial is over.
+        openPrompt: isUnverified(answer.data?.user) && !useTutorial.getState().tutorial,
+        message: t('alert.loginSuccess'),
+      }),
+    onError: errorHandler,
+  });
+
+  const googleLogin = useMutation({
+    mutationFn: postGoogleSignIn,
+    onSuccess: (answer, body) => {
+      switch (googleOutcome(answer)) {
+        case 'passwordNeeded':
+          linkGoogleAccount(body);
+          passwordRef.current?.focus();
+          showError(t('alert.insertPassword'));
+          return;
+        case 'noAccount':
+          navigation.navigate('SignUp', { data: body });
+          return;
+        case 'signedIn':
+          completeSignIn(answer, { openPrompt: isUnverified(answer.data?.user), message: t('alert.loginSuccess') });
+      }
+    },
+    onError: errorHandler,
+  });
+
+  const submit = form.handleSubmit((values) => login.mutate(values));
+  const signInWithGoogle = () => googleSignInBody().then((body) => googleLogin.mutate(body), errorHandler);
+
+  return (
+    <Container bg="background" testID="route-SignIn">
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <Box px={5} pb={6}>
+          <BaseButton
+            onPress={() => navigation.goBack()}
+            alignSelf="flex-start"
+            py={3}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
+            <LineIcon name="x" size={scale(24)} color="foreground" />
+          </BaseButton>
+          <Box alignItems="center" gap={4} mb={6}>
+            <ILAuth width={200} />
+            <Text variant="lg">{t('loginScreen.title')}</Text>
+          </Box>
+          <Form {...form}>
+            <Box gap={4}>
+              <TextFormField
+                control={form.control}
+                name="email"
+                label={t('loginScreen.username')}
+                placeholder={t('loginScreen.username_ph')}
+                autoCapitalize="none"
+              />
+              <TextFormField
+                ref={passwordRef}
+                control={form.control}
+                name="password"
+                label={t('loginScreen.password')}
+                placeholder={t('loginScreen.password_ph')}
+                isPassword
+              />
+              <Button label={t('loginScreen.submit')} onPress={submit} isLoading={login.isPending} />
+            </Box>
+          </Form>
+          <LinkButton
+            text={t('loginScreen.forgotPassword')}
+            onPress={() => navigation.navigate('ForgotPassword')}
+            style={{ marginTop: scale(16) }}
+          />
+          {Platform.OS === 'android' ? (
+            <>
+              <OrDivider label={t('loginScreen.separator')} />
+              <GoogleSignInButton onPress={signInWithGoogle} iconFirst>
+                {t('loginScreen.loginWithGoogle')}
+              </GoogleSignInButton>
+            </>
+          ) : null}
+        </Box>
+      </ScrollView>
+    </Container>
+  );
+}
+
+/** The word "or" on a dashed rule. */
+function OrDivider({ label }: { label: string }) {
+  return (
+    <Box height={scale(120)} justifyContent="center" alignItems="center">
+      <Box
+        position="absolute"
+        left={0}
+        right={0}
+        borderColor="secondaryBorder"
+        style={{ borderTopWidth: 0.6, borderStyle: 'dashed' }}
+      />
+      <Box bg="background" style={{ paddingHorizontal: scale(15) }}>
+        <Text color="mutedForeground">{label}</Text>
+      </Box>
+    </Box>
+  );
+}
