@@ -48,3 +48,5 @@ export const API_BASE_PATH = 'v1/';
 export const API_TIMEOUT_MS = 10000;
 export const APP_TIME_ZONE = 'Asia/Jakarta';
 export const NOTIFICATION_CHANNEL_ID = 'quorvane_channel_id';
+/** The package id under which the app is listed in both stores. */
+export const STORE_PACKAGE_ID = 'com.quorvane';

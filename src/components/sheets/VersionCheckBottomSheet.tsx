@@ -6,10 +6,11 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { ILVersionCheck } from '@/assets/illustration/IllustrationRegistry';
 import { BottomSheet, Button } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
+import { STORE_PACKAGE_ID } from '@/config';
 import { appStore } from '@/platform/appStore';
 
 import SheetNotice from './SheetNotice';
-import { isVersionLower, STORE_PACKAGE_ID, storePageToOpen } from './versionCheck';
+import { isVersionLower, storePageToOpen } from './versionCheck';
 
 export type VersionCheckBottomSheetProps = {
   /** Only "Update Now" is offered. */

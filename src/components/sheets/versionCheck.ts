@@ -1,7 +1,5 @@
+import { STORE_PACKAGE_ID } from '@/config';
 import { appStore } from '@/platform/appStore';
-
-/** The package id under which the app is listed in both stores. */
-export const STORE_PACKAGE_ID = 'com.quorvane';
 
 function versionParts(version: string): number[] | undefined {
   const parts = version.trim().split('.');

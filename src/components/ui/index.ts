@@ -19,6 +19,7 @@ export { default as Dropdown } from './Dropdown';
 export { default as DynamicFormField } from './DynamicFormField';
 export type { FieldDescriptor } from './DynamicFormField';
 export { Form, FormDescription, FormField, FormItem, FormLabel, FormMessage, useFormField } from './Form';
+export { default as FormTextField } from './FormTextField';
 export { default as LineIcon } from './LineIcon';
 export { default as ListItem } from './ListItem';
 export { RadioGroup, RadioGroupItem } from './RadioGroup';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { ILChangePassword } from '@/assets/illustration/IllustrationRegistry';
-import { Box, Button, Form, Text } from '@/components/ui';
+import { Box, Button, Form, FormTextField, Text } from '@/components/ui';
 import { translator } from '@/locales/translator';
 import { apiClient } from '@/services/api';
 import { errorHandler } from '@/services/errorHandler';
@@ -15,7 +15,6 @@ import { changePasswordValidator } from './changePasswordValidator';
 import type { ChangePasswordFields } from './changePasswordValidator';
 import { currentPasswordError } from './currentPasswordError';
 import FormScroll from './FormScroll';
-import FormTextField from './FormTextField';
 
 const FIELDS = [
   { name: 'old_password', keys: 'current' },

@@ -5,14 +5,14 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Icons } from '@/assets/icons';
-import { Box, Button, Dropdown, Form, FormField, FormItem, FormLabel, FormMessage, Text } from '@/components/ui';
+import { Box, Button, Dropdown, Form, FormField, FormItem, FormLabel, FormMessage, FormTextField, Text } from '@/components/ui';
 import { openSupportChat } from '@/services/supportChat';
 
 import { contactCategories } from './contactCategories';
 import { ContactUsValidator } from './ContactUsValidator';
 import type { ContactUsFields } from './ContactUsValidator';
 import FormScroll from './FormScroll';
-import FormTextField, { DESCRIPTION_INPUT } from './FormTextField';
+import { DESCRIPTION_INPUT } from './descriptionInput';
 import { keepPhoneCharacters } from './ticketRules';
 import { useTicketSubmission } from './ticketSubmission';
 

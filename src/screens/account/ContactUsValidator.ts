@@ -2,7 +2,9 @@ import type { TFunction } from 'i18next';
 import { object } from 'yup';
 import type { InferType } from 'yup';
 
-import { phoneNumberRule, requiredText, ticketEmailRule } from './ticketRules';
+import { phoneNumberRule, requiredText } from '@/utils/fieldRules';
+
+import { ticketEmailRule } from './ticketRules';
 
 export function ContactUsValidator(t: TFunction) {
   return object({

@@ -3,11 +3,11 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { ILPartnership } from '@/assets/illustration/IllustrationRegistry';
-import { Box, Button, Container, Form, RibbonBorder, Text } from '@/components/ui';
+import { Box, Button, Container, Form, FormTextField, RibbonBorder, Text } from '@/components/ui';
 import { scale } from '@/theme';
 
 import FormScroll from './FormScroll';
-import FormTextField, { DESCRIPTION_INPUT } from './FormTextField';
+import { DESCRIPTION_INPUT } from './descriptionInput';
 import { partnershipValidator } from './partnershipValidator';
 import type { PartnershipFields } from './partnershipValidator';
 import { keepDigits } from './ticketRules';

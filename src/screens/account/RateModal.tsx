@@ -2,8 +2,7 @@ import { Modal, Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Box, Button, Text } from '@/components/ui';
-import { STORE_PACKAGE_ID } from '@/components/sheets/versionCheck';
-import { config } from '@/config';
+import { config, STORE_PACKAGE_ID } from '@/config';
 import { storeRating } from '@/platform/storeRating';
 import { showError, showSuccess } from '@/services/flashMessage';
 import { fonts, useTheme } from '@/theme';

@@ -2,9 +2,7 @@ import type { TFunction } from 'i18next';
 import { object } from 'yup';
 import type { InferType } from 'yup';
 
-import { confirmationRule, newPasswordRule } from '@/screens/auth/fieldRules';
-
-import { requiredText } from './ticketRules';
+import { confirmationRule, newPasswordRule, requiredText } from '@/utils/fieldRules';
 
 /** The current password needs only to be given; the new one follows the rules of every chosen password. */
 export function changePasswordValidator(t: TFunction) {

@@ -3,7 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Form } from '@/components/ui';
+import { Form, FormTextField } from '@/components/ui';
 import { apiClient } from '@/services/api';
 import type { ApiResponse } from '@/services/api';
 import { errorHandler } from '@/services/errorHandler';
@@ -12,7 +12,6 @@ import { showSuccess } from '@/services/flashMessage';
 import { forgotPasswordValidator } from './passwordValidators';
 import type { ForgotPasswordFields } from './passwordValidators';
 import PasswordRecoveryLayout from './PasswordRecoveryLayout';
-import TextFormField from './TextFormField';
 
 async function postForgotPassword({ email }: ForgotPasswordFields): Promise<ApiResponse> {
   const { data } = await apiClient.post<ApiResponse>('forgot-password', { email, device: 'mobile' });
@@ -40,7 +39,8 @@ export default function ForgotPasswordScreen() {
       isSubmitting={request.isPending}
     >
       <Form {...form}>
-        <TextFormField
+        <FormTextField
+          flagInput
           control={form.control}
           name="email"
           label={t('forgotPasswordScreen.email')}

@@ -5,7 +5,7 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { useAuth } from '@/store/useAuth';
 import { settleSheets } from '@/test/bottomSheet';
-import { TEST_DEVICE_TOKEN, TEST_JWT } from '@/test/secrets';
+import { TEST_JWT } from '@/test/secrets';
 
 import {
   api,
@@ -13,25 +13,22 @@ import {
   DESTINATIONS,
   expectFlash,
   expectNoFlash,
-  googleSignInBodyOf,
+  googleAccountOf,
   postedBodies,
   pressGoogle,
   renderSignedOut,
+  resetSignedOutApi,
   settle,
   signedInAnswer,
   signInWithGoogleOnAndroid,
 } from './authTestHarness';
 
 const EMAIL = 'finance@majujaya.example';
-const GOOGLE_ACCOUNT = { id: 'google-5678', email: EMAIL, idToken: `${TEST_JWT}.google` };
-const GOOGLE_BODY = googleSignInBodyOf(GOOGLE_ACCOUNT);
+const { account: GOOGLE_ACCOUNT, body: GOOGLE_BODY } = googleAccountOf('google-5678', EMAIL);
 
 beforeEach(() => {
-  api.reset();
-  api.resetHistory();
-  jest.clearAllMocks();
+  resetSignedOutApi();
   api.onGet('country').reply(200, { transaction: DESTINATIONS });
-  jest.mocked(pushMessaging.getToken).mockResolvedValue(TEST_DEVICE_TOKEN);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,15 +8,12 @@ import { Icons } from '@/assets/icons';
 import { Box, Button, Container } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import LanguageBottomSheet from '@/locales/LanguageBottomSheet';
-import { errorHandler } from '@/services/errorHandler';
-import { showError } from '@/services/flashMessage';
 
 import type { AuthNavigation } from './authRoutes';
 import GoogleSignInButton from './GoogleSignInButton';
-import { googleSignInBody, postGoogleSignIn } from './signInRequests';
 import LanguagePill from './LanguagePill';
 import OnboardingPager from './OnboardingPager';
-import { completeSignIn, googleOutcome, isUnverified } from './signInAnswer';
+import { useGoogleSignIn } from './useGoogleSignIn';
 
 // The welcome screen's own wash of light blue, fading out by half the height.
 const GRADIENT = ['#E4F4FF', 'rgba(218, 231, 241, 0.0000)'] as const;
@@ -34,25 +30,10 @@ export default function InitialScreen() {
   const navigation = useNavigation<AuthNavigation>();
   const languageSheet = useRef<BottomSheetRef>(null);
 
-  const googleLogin = useMutation({
-    mutationFn: postGoogleSignIn,
-    onSuccess: (answer, body) => {
-      switch (googleOutcome(answer)) {
-        case 'passwordNeeded':
-          navigation.navigate('SignIn', { data: body });
-          showError(t('alert.insertPassword'));
-          return;
-        case 'noAccount':
-          navigation.navigate('SignUp', { data: body });
-          return;
-        case 'signedIn':
-          completeSignIn(answer, { openPrompt: isUnverified(answer.data?.user), message: t('alert.loginSuccess') });
-      }
-    },
-    onError: errorHandler,
+  const signInWithGoogle = useGoogleSignIn({
+    onPasswordNeeded: (body) => navigation.navigate('SignIn', { data: body }),
+    onChooserFailure: logGoogleFailure,
   });
-
-  const signInWithGoogle = () => googleSignInBody().then((body) => googleLogin.mutate(body), logGoogleFailure);
 
   return (
     <Box flex={1} bg="background">

@@ -5,7 +5,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { Box, Form } from '@/components/ui';
+import { Box, Form, FormTextField } from '@/components/ui';
 import { apiClient } from '@/services/api';
 import type { ApiResponse } from '@/services/api';
 import { errorHandler } from '@/services/errorHandler';
@@ -15,7 +15,6 @@ import type { AuthRoute } from './authRoutes';
 import { resetPasswordValidator } from './passwordValidators';
 import type { ResetPasswordFields } from './passwordValidators';
 import PasswordRecoveryLayout from './PasswordRecoveryLayout';
-import TextFormField from './TextFormField';
 
 type ResetVariables = ResetPasswordFields & { token?: string };
 
@@ -53,14 +52,16 @@ export default function ResetPasswordScreen() {
     >
       <Form {...form}>
         <Box gap={4}>
-          <TextFormField
+          <FormTextField
+            flagInput
             control={form.control}
             name="new_password"
             label={t('ChangePasswordScreen.form.new.label')}
             placeholder={t('ChangePasswordScreen.form.new.placeholder')}
             isPassword
           />
-          <TextFormField
+          <FormTextField
+            flagInput
             control={form.control}
             name="confirm_password"
             label={t('ChangePasswordScreen.form.confirm.label')}

@@ -12,18 +12,18 @@ import {
   currentRoute,
   expectFlash,
   expectNoFlash,
-  googleSignInBodyOf,
+  googleAccountOf,
   postedBodies,
   pressGoogle,
   renderSignedOut,
+  resetSignedOutApi,
   settle,
   signedInAnswer,
   signInWithGoogleOnAndroid,
 } from './authTestHarness';
 
 const EMAIL = 'rina@example.com';
-const GOOGLE_ACCOUNT = { id: 'google-1234', email: EMAIL, idToken: `${TEST_JWT}.google` };
-const GOOGLE_BODY = googleSignInBodyOf(GOOGLE_ACCOUNT);
+const { account: GOOGLE_ACCOUNT, body: GOOGLE_BODY } = googleAccountOf('google-1234', EMAIL);
 
 const emailInput = () => screen.getByPlaceholderText('Enter your email');
 const passwordInput = () => screen.getByPlaceholderText('Enter your password');
@@ -42,10 +42,7 @@ const focusedPlaceholders = () =>
   jest.mocked(TextInput.prototype.focus).mock.contexts.map((input) => (input as TextInput).props.placeholder);
 
 beforeEach(() => {
-  api.reset();
-  api.resetHistory();
-  jest.clearAllMocks();
-  jest.mocked(pushMessaging.getToken).mockResolvedValue(TEST_DEVICE_TOKEN);
+  resetSignedOutApi();
   useTutorial.setState({ tutorial: true });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -8,9 +8,8 @@ import { Platform, ScrollView } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { ILAuth } from '@/assets/illustration/IllustrationRegistry';
-import { BaseButton, Box, Button, Container, Form, LineIcon, LinkButton, Text } from '@/components/ui';
+import { BaseButton, Box, Button, Container, Form, FormTextField, LineIcon, LinkButton, Text } from '@/components/ui';
 import { errorHandler } from '@/services/errorHandler';
-import { showError } from '@/services/flashMessage';
 import { useTutorial } from '@/store/useTutorial';
 import { scale } from '@/theme';
 
@@ -18,10 +17,10 @@ import { SignInValidator } from './authValidators';
 import type { SignInFields } from './authValidators';
 import type { AuthNavigation, AuthRoute } from './authRoutes';
 import GoogleSignInButton from './GoogleSignInButton';
-import { googleSignInBody, postGoogleSignIn, postSignIn } from './signInRequests';
+import { postSignIn } from './signInRequests';
 import type { GoogleAccountLink, GoogleSignInBody } from './signInRequests';
-import { completeSignIn, googleOutcome, isUnverified } from './signInAnswer';
-import TextFormField from './TextFormField';
+import { completeSignIn, isUnverified } from './signInAnswer';
+import { useGoogleSignIn } from './useGoogleSignIn';
 
 /** With hidden values: the Google account to link, after a Google sign-in found a password account. */
 type SignInForm = SignInFields & GoogleAccountLink;
@@ -62,27 +61,15 @@ export default function SignInScreen() {
     onError: errorHandler,
   });
 
-  const googleLogin = useMutation({
-    mutationFn: postGoogleSignIn,
-    onSuccess: (answer, body) => {
-      switch (googleOutcome(answer)) {
-        case 'passwordNeeded':
-          linkGoogleAccount(body);
-          passwordRef.current?.focus();
-          showError(t('alert.insertPassword'));
-          return;
-        case 'noAccount':
-          navigation.navigate('SignUp', { data: body });
-          return;
-        case 'signedIn':
-          completeSignIn(answer, { openPrompt: isUnverified(answer.data?.user), message: t('alert.loginSuccess') });
-      }
+  const signInWithGoogle = useGoogleSignIn({
+    onPasswordNeeded: (body) => {
+      linkGoogleAccount(body);
+      passwordRef.current?.focus();
     },
-    onError: errorHandler,
+    onChooserFailure: errorHandler,
   });
 
   const submit = form.handleSubmit((values) => login.mutate(values));
-  const signInWithGoogle = () => googleSignInBody().then((body) => googleLogin.mutate(body), errorHandler);
 
   return (
     <Container bg="background" testID="route-SignIn">
@@ -103,14 +90,16 @@ export default function SignInScreen() {
           </Box>
           <Form {...form}>
             <Box gap={4}>
-              <TextFormField
+              <FormTextField
+                flagInput
                 control={form.control}
                 name="email"
                 label={t('loginScreen.username')}
                 placeholder={t('loginScreen.username_ph')}
                 autoCapitalize="none"
               />
-              <TextFormField
+              <FormTextField
+                flagInput
                 ref={passwordRef}
                 control={form.control}
                 name="password"

@@ -4,7 +4,7 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { useAuth } from '@/store/useAuth';
 import { TEST_DEVICE_TOKEN, TEST_JWT, TEST_PASSWORD } from '@/test/secrets';
 
-import { api, expectFlash, postedBodies, renderSignedOut, settle } from './authTestHarness';
+import { api, expectFlash, postedBodies, renderSignedOut, resetSignedOutApi, settle } from './authTestHarness';
 
 const EMAIL = 'joko@example.com';
 const PHONE = '081234567890';
@@ -34,10 +34,7 @@ async function submit() {
 }
 
 beforeEach(() => {
-  api.reset();
-  api.resetHistory();
-  jest.clearAllMocks();
-  jest.mocked(pushMessaging.getToken).mockResolvedValue(TEST_DEVICE_TOKEN);
+  resetSignedOutApi();
   api.onPost('register').reply(200, { message: 'Registered', jwt: TEST_JWT, data: { user: NEW_USER } });
 });
 

@@ -16,6 +16,7 @@ import {
   FormField,
   FormItem,
   FormMessage,
+  FormTextField,
   RadioGroup,
   RadioGroupItem,
   Text,
@@ -29,7 +30,6 @@ import type { AuthRoute } from './authRoutes';
 import { postSignIn } from './signInRequests';
 import type { GoogleAccountLink } from './signInRequests';
 import { completeSignIn } from './signInAnswer';
-import TextFormField from './TextFormField';
 
 /** With hidden values: the Google account that a sign-up opened from a Google sign-in registers with. */
 type SignUpForm = SignUpFields & GoogleAccountLink;
@@ -77,7 +77,8 @@ export default function SignUpScreen() {
                 </FormItem>
               )}
             />
-            <TextFormField
+            <FormTextField
+              flagInput
               control={form.control}
               name="user_email"
               label={t('signUpScreen.email')}
@@ -87,14 +88,16 @@ export default function SignUpScreen() {
               editable={!emailLocked}
               showSoftInputOnFocus={!emailLocked}
             />
-            <TextFormField
+            <FormTextField
+              flagInput
               control={form.control}
               name="phone_number"
               label={t('signUpScreen.phoneNumber')}
               placeholder={t('signUpScreen.phoneNumber_placeholder')}
               keyboardType="numeric"
             />
-            <TextFormField
+            <FormTextField
+              flagInput
               control={form.control}
               name="user_password"
               label={t('signUpScreen.password')}
@@ -102,14 +105,16 @@ export default function SignUpScreen() {
               isPassword
               multiline={false}
             />
-            <TextFormField
+            <FormTextField
+              flagInput
               control={form.control}
               name="confirm_password"
               label={t('signUpScreen.confirmPassword')}
               placeholder={t('signUpScreen.confirmPassword_placeholder')}
               secureTextEntry
             />
-            <TextFormField
+            <FormTextField
+              flagInput
               control={form.control}
               name="referral_code"
               label={t('signUpScreen.referralCode')}

@@ -33,6 +33,14 @@ import SignUpScreen from './SignUpScreen';
 
 export const api = new MockAdapter(apiClient);
 
+/** For each test's start: no stubbed replies or sent requests, fresh mocks, and a device token to fetch. */
+export function resetSignedOutApi(): void {
+  api.reset();
+  api.resetHistory();
+  jest.clearAllMocks();
+  jest.mocked(pushMessaging.getToken).mockResolvedValue(TEST_DEVICE_TOKEN);
+}
+
 const Stack = createNativeStackNavigator<SignedOutParamList>();
 
 /** Opens the signed-out stack on `route` with `params`, signed out. */
@@ -157,13 +165,12 @@ export function signInWithGoogleOnAndroid(account: GoogleAccount): void {
   jest.mocked(googleSignIn.signIn).mockResolvedValue(account);
 }
 
-/** The body the screens post to "login-google" for that account. */
-export const googleSignInBodyOf = (account: GoogleAccount & { idToken: string }) => ({
-  email: account.email,
-  device_token: TEST_DEVICE_TOKEN,
-  sso_id: account.id,
-  id_token: account.idToken,
-});
+/** A Google account with an ID token, as the chooser gives it, and the body the screens post to "login-google" for it. */
+export function googleAccountOf(id: string, email: string) {
+  const account = { id, email, idToken: `${TEST_JWT}.google` };
+  const body = { email, device_token: TEST_DEVICE_TOKEN, sso_id: id, id_token: account.idToken };
+  return { account, body };
+}
 
 export async function pressGoogle(): Promise<void> {
   fireEvent.press(screen.getByTestId('google-sign-in'));

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { object, string } from 'yup';
 import type { InferType } from 'yup';
 
-import { confirmationRule, emailRule, newPasswordRule } from './fieldRules';
+import { confirmationRule, emailRule, newPasswordRule, phoneNumberRule, requiredText } from '@/utils/fieldRules';
 
 export function SignInValidator(t: TFunction) {
   return object({
@@ -15,13 +15,9 @@ export function SignInValidator(t: TFunction) {
 
 export function SignUpValidator(t: TFunction) {
   return object({
-    type_user: string().required(t('validationSchema.fieldRequired')),
+    type_user: requiredText(t),
     user_email: emailRule(t),
-    phone_number: string()
-      .min(10, t('validationSchema.phoneNumberMin'))
-      .max(19, t('validationSchema.phoneNumberMax'))
-      .matches(/^\+?[0-9]*$/, t('validationSchema.phoneNumberValid'))
-      .required(t('validationSchema.fieldRequired')),
+    phone_number: phoneNumberRule(t),
     user_password: newPasswordRule(t),
     confirm_password: confirmationRule(t, 'user_password'),
     referral_code: string(),

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import { object } from 'yup';
 import type { InferType } from 'yup';
 
-import { confirmationRule, emailRule, newPasswordRule } from './fieldRules';
+import { confirmationRule, emailRule, newPasswordRule } from '@/utils/fieldRules';
 
 export function forgotPasswordValidator(t: TFunction) {
   return object({ email: emailRule(t) });

@@ -1,7 +1,8 @@
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
-import { FormField, FormItem, FormLabel, FormMessage, TextField } from '@/components/ui';
-import type { TextFieldProps } from '@/components/ui/TextField';
+import { FormField, FormItem, FormLabel, FormMessage } from './Form';
+import TextField from './TextField';
+import type { TextFieldProps } from './TextField';
 
 export type FormTextFieldProps<Values extends FieldValues> = Omit<
   TextFieldProps,
@@ -12,38 +13,34 @@ export type FormTextFieldProps<Values extends FieldValues> = Omit<
   label: string;
   /** Applied to every change before the form keeps it. */
   filter?: (text: string) => string;
+  /** Borders the input itself in red while the field has an error (the label turns red either way). */
+  flagInput?: boolean;
 };
-
-/** A description field: four lines high, its text from the top, the page scrolling rather than the field. */
-export const DESCRIPTION_INPUT = {
-  multiline: true,
-  numberOfLines: 4,
-  textAlignVertical: 'top',
-  scrollEnabled: false,
-} as const;
 
 /**
  * A text field of a form: its label, which turns red with the field's error, and the message of its
- * first failing rule below; the input itself is never flagged. A field without a value shows empty.
+ * first failing rule below. A field without a value shows empty, also after the form is reset.
  */
 export default function FormTextField<Values extends FieldValues>({
   control,
   name,
   label,
   filter,
+  flagInput = false,
   ...inputProps
 }: FormTextFieldProps<Values>) {
   return (
     <FormField
       control={control}
       name={name}
-      render={({ field }) => (
+      render={({ field, fieldState }) => (
         <FormItem>
           <FormLabel>{label}</FormLabel>
           <TextField
             value={typeof field.value === 'string' ? field.value : ''}
             onChangeText={(text) => field.onChange(filter ? filter(text) : text)}
             onBlur={field.onBlur}
+            error={flagInput && fieldState.invalid}
             {...inputProps}
           />
           <FormMessage testID={`${name}-message`} />

@@ -1,0 +1,55 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
+import { object, string } from 'yup';
+
+import { renderWithProviders } from '@/test/render';
+import { theme } from '@/theme';
+
+import Button from './Button';
+import { Form } from './Form';
+import FormTextField from './FormTextField';
+import { borderOf } from './testHelpers';
+
+type PhoneValues = { phone: string };
+
+const keepDigits = (text: string) => text.replace(/[^0-9]/g, '');
+
+function PhoneForm({ flagInput }: { flagInput?: boolean }) {
+  const form = useForm<PhoneValues>({ resolver: yupResolver(object({ phone: string().required('Required') })) });
+  return (
+    <Form {...form}>
+      <FormTextField control={form.control} name="phone" label="Phone" placeholder="phone" filter={keepDigits} flagInput={flagInput} />
+      <Button label="Submit" onPress={form.handleSubmit(() => undefined)} />
+      <Button label="Reset" onPress={() => form.reset()} />
+    </Form>
+  );
+}
+
+const input = () => screen.getByPlaceholderText('phone');
+const press = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  // Validation and reset resolve over promises.
+  await act(async () => undefined);
+};
+
+describe('FormTextField', () => {
+  it('keeps only what the filter lets through, and shows empty again after the form is reset', async () => {
+    renderWithProviders(<PhoneForm />);
+    expect(input().props.value).toBe('');
+    fireEvent.changeText(input(), '0812-34 56');
+    expect(input()).toHaveDisplayValue('08123456');
+    await press('Reset');
+    expect(input().props.value).toBe('');
+  });
+
+  it.each<[string, boolean | undefined, string]>([
+    ['flagged', true, theme.colors.destructive],
+    ['left as it is', undefined, theme.colors.border],
+  ])('an invalid field: its message shown, its input %s', async (_case, flagInput, border) => {
+    renderWithProviders(<PhoneForm flagInput={flagInput} />);
+    await press('Submit');
+    expect(screen.getByTestId('phone-message')).toHaveTextContent('Required');
+    expect(borderOf(input()).borderColor).toBe(border);
+  });
+});
