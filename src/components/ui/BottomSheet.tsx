@@ -1,14 +1,11 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetModal } from '@gorhom/bottom-sheet';
 import type {
   BottomSheetBackdropProps,
   BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import type { ComponentProps, ReactNode } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme';
@@ -66,9 +63,8 @@ const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function Bottom
       backdropComponent={renderBackdrop}
       {...rest}
     >
-      <BottomSheetView style={{ flex: 1, marginTop: 0, paddingBottom: insets.bottom }}>
-        {children}
-      </BottomSheetView>
+      {/* A plain view fills the sheet; the kit's own content view is sized to its content. */}
+      <View style={{ flex: 1, marginTop: 0, paddingBottom: insets.bottom }}>{children}</View>
     </BottomSheetModal>
   );
 });
