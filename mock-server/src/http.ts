@@ -4,10 +4,10 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Reply } from './envelope';
 import { fail } from './envelope';
 import { langOf, say } from './messages';
-import type { Method, Router } from './router';
+import type { Router } from './router';
+import { METHODS, decodedSegments, isMethod } from './router';
 
 const MAX_BODY_BYTES = 15 * 1024 * 1024;
-const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'];
 
 class BodyError extends Error {
   constructor(readonly reason: 'malformedBody' | 'bodyTooLarge') {
@@ -65,7 +65,15 @@ async function handle(router: Router, req: IncomingMessage): Promise<Reply> {
   const lang = langOf(req.headers.lang);
   const url = new URL(req.url ?? '/', 'http://stand-in');
   const method = (req.method ?? 'GET').toUpperCase();
-  const found = METHODS.includes(method) ? router.match(method as Method, url.pathname) : undefined;
+  if (!isMethod(method)) return fail(404, say('notFound', lang));
+  // A path that does not decode names no route: the caller's mistake, not the stand-in's.
+  if (!decodedSegments(url.pathname)) return fail(400, say('malformedPath', lang));
+  const intercepted = await router.intercepted(method, url.pathname);
+  if (intercepted) {
+    req.resume();
+    return intercepted;
+  }
+  const found = router.match(method, url.pathname);
   if (!found) return fail(404, say('notFound', lang));
   let body: unknown;
   try {
@@ -75,7 +83,7 @@ async function handle(router: Router, req: IncomingMessage): Promise<Reply> {
     throw error;
   }
   return found.handler({
-    method: method as Method,
+    method,
     path: url.pathname,
     params: found.params,
     query: url.searchParams,

@@ -4,6 +4,10 @@ export type Lang = 'en' | 'id';
 const MESSAGES = {
   ok: { en: 'OK', id: 'OK' },
   notFound: { en: 'Route not found', id: 'Rute tidak ditemukan' },
+  malformedPath: {
+    en: 'The request path is not valid percent-encoding',
+    id: 'Jalur permintaan bukan percent-encoding yang valid',
+  },
   malformedBody: { en: 'The request body is not valid JSON', id: 'Isi permintaan bukan JSON yang valid' },
   bodyTooLarge: { en: 'The request body is too large', id: 'Isi permintaan terlalu besar' },
   unauthorized: { en: 'Unauthorized', id: 'Tidak diizinkan' },

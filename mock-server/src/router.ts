@@ -1,7 +1,10 @@
 import type { Envelope, Reply } from './envelope';
 import type { Lang } from './messages';
 
-export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] as const;
+export type Method = (typeof METHODS)[number];
+
+export const isMethod = (value: unknown): value is Method => (METHODS as readonly unknown[]).includes(value);
 
 /** What a route handler is given of one request. */
 export type RequestContext = {
@@ -22,6 +25,12 @@ export type AuthedContext = RequestContext & { userId: string };
 type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 type AuthedHandler = (ctx: AuthedContext) => Reply | Promise<Reply>;
 
+/**
+ * Looks at a request before the routes do: answers it in their place, or lets it through to them
+ * (possibly after a wait) by answering undefined. The stand-in's injected faults are one.
+ */
+export type Interceptor = (method: Method, path: string) => Promise<Reply | undefined>;
+
 type Route = {
   method: Method;
   segments: string[];
@@ -31,6 +40,7 @@ type Route = {
 /** A small router: patterns like "/v1/recipient/:id", matched segment by segment. */
 export class Router {
   private readonly routes: Route[] = [];
+  private readonly interceptors: Interceptor[] = [];
 
   constructor(private readonly authorise: (ctx: RequestContext) => AuthedContext | Reply) {}
 
@@ -45,6 +55,21 @@ export class Router {
       const checked = this.authorise(ctx);
       return 'status' in checked ? checked : handler(checked);
     });
+  }
+
+  /** Adds an interceptor, asked in the order added before any route is matched. */
+  intercept(interceptor: Interceptor): this {
+    this.interceptors.push(interceptor);
+    return this;
+  }
+
+  /** The reply of the first interceptor that answers the request, or undefined when all let it through. */
+  async intercepted(method: Method, path: string): Promise<Reply | undefined> {
+    for (const interceptor of this.interceptors) {
+      const reply = await interceptor(method, path);
+      if (reply) return reply;
+    }
+    return undefined;
   }
 
   match(method: Method, path: string): { handler: Handler; params: Record<string, string> } | undefined {
@@ -66,8 +91,18 @@ export class Router {
   }
 }
 
-function split(path: string): string[] {
+/** The segments of a path, still percent-encoded: "/v1/faqs/1/" is ["v1", "faqs", "1"]. */
+export function split(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
+}
+
+/** The decoded segments of a path, or undefined when one is not valid percent-encoding (such as "%E0%A4%A"). */
+export function decodedSegments(path: string): string[] | undefined {
+  try {
+    return split(path).map((segment) => decodeURIComponent(segment));
+  } catch {
+    return undefined;
+  }
 }
 
 /** Reads a string member of a JSON body, or undefined. */

@@ -8,6 +8,7 @@ import { Router } from './router';
 import { registerAccountRoutes } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCountryRoutes } from './routes/country';
+import { registerFaultRoutes } from './routes/faults';
 import { registerHealthRoutes } from './routes/health';
 import { registerPageRoutes } from './routes/pages';
 import { registerReachabilityRoutes } from './routes/reachability';
@@ -71,5 +72,6 @@ export function createStandIn(options: StandInOptions): StandIn {
   registerPageRoutes(standIn);
   registerSessionRoutes(standIn);
   registerReachabilityRoutes(standIn);
+  registerFaultRoutes(standIn);
   return standIn;
 }

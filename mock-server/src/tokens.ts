@@ -10,9 +10,11 @@ type Payload = { sub: string; exp: number; jti: string };
 
 const base64url = (value: Buffer | string) => Buffer.from(value).toString('base64url');
 
-/** Issues and checks signed, JWT-shaped bearer tokens with a configurable lifetime. */
+/** Issues and checks signed, JWT-shaped bearer tokens with a configurable lifetime; a revoked one is invalid. */
 export class TokenIssuer {
   private readonly header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  /** The ids (`jti`) of tokens revoked before their time, such as one replaced by a rotating renewal. */
+  private readonly revoked = new Set<string>();
 
   constructor(
     private readonly secret: string,
@@ -31,16 +33,27 @@ export class TokenIssuer {
   }
 
   check(token: string): TokenCheck {
-    const [header, payload, signature] = token.split('.');
-    if (!header || !payload || !signature || header !== this.header) return { kind: 'invalid' };
-    const expected = Buffer.from(this.sign(`${header}.${payload}`));
-    const given = Buffer.from(signature);
-    if (expected.length !== given.length || !timingSafeEqual(expected, given)) return { kind: 'invalid' };
-    const claims = parsePayload(payload);
-    if (!claims) return { kind: 'invalid' };
+    const claims = this.claimsOf(token);
+    if (!claims || this.revoked.has(claims.jti)) return { kind: 'invalid' };
     return claims.exp > this.now()
       ? { kind: 'valid', userId: claims.sub }
       : { kind: 'expired', userId: claims.sub };
+  }
+
+  /** Refuses a token of ours from now on, whether or not it has expired; any other string is ignored. */
+  revoke(token: string): void {
+    const claims = this.claimsOf(token);
+    if (claims) this.revoked.add(claims.jti);
+  }
+
+  /** The claims of a token signed by this issuer, or undefined. */
+  private claimsOf(token: string): Payload | undefined {
+    const [header, payload, signature] = token.split('.');
+    if (!header || !payload || !signature || header !== this.header) return undefined;
+    const expected = Buffer.from(this.sign(`${header}.${payload}`));
+    const given = Buffer.from(signature);
+    if (expected.length !== given.length || !timingSafeEqual(expected, given)) return undefined;
+    return parsePayload(payload);
   }
 
   private sign(body: string): string {

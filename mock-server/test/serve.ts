@@ -26,15 +26,19 @@ export type ServeOptions = {
   fixtures?: Record<string, unknown>;
   /** The stand-in's clock, for token lifetimes. */
   now?: () => number;
+  /** A stand-in already made, to serve another of its hosts; the options above then go unused. */
+  standIn?: StandIn;
 };
 
 /** One stand-in (seeded from the real fixture files by default), one of its hosts served on an ephemeral loopback port. */
-export async function serveStandIn(host: 'api' | 'mobile', options: ServeOptions = {}): Promise<Served> {
-  const standIn = createStandIn({
-    fixtures: options.fixtures ?? loadFixtures(join(__dirname, '..', 'fixtures')),
-    tokenLifetimeMs: 60_000,
-    now: options.now,
-  });
+export async function serveStandIn(host: 'api' | 'mobile' | 'ocr', options: ServeOptions = {}): Promise<Served> {
+  const standIn =
+    options.standIn ??
+    createStandIn({
+      fixtures: options.fixtures ?? loadFixtures(join(__dirname, '..', 'fixtures')),
+      tokenLifetimeMs: 60_000,
+      now: options.now,
+    });
   const server: Server = createJsonServer(standIn[host]).listen(0, '127.0.0.1');
   await new Promise((resolve) => server.once('listening', resolve));
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

@@ -8,7 +8,7 @@ import { recordBackdropTaps, settleSheets, tapBackdrop } from '@/test/bottomShee
 import App from './App';
 import { endSplash, perform, SIGNED_IN, stackRoutes, startWith } from './navigation/routerTestHarness';
 
-jest.mock('@/components/sheets/networkProbe', () => ({ checkNetwork: jest.fn(async () => ({})) }));
+jest.mock('@/services/reachabilityProbe', () => ({ checkNetwork: jest.fn(async () => ({})) }));
 
 type User = ReturnType<typeof userEvent.setup>;
 

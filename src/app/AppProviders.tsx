@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from '@shopify/restyle';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { queryClient as appQueryClient } from '@/services/queryClient';
+import { onSignOut } from '@/services/session';
 import { theme } from '@/theme';
 
 export type AppProvidersProps = {
@@ -24,6 +26,10 @@ export default function AppProviders({
   queryClient = appQueryClient,
   initialMetrics,
 }: AppProvidersProps) {
+  // Server data stays cached for the whole run: signing out empties it, so the next user on the
+  // device never sees it.
+  useEffect(() => onSignOut(() => queryClient.clear()), [queryClient]);
+
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <QueryClientProvider client={queryClient}>

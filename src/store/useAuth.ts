@@ -1,17 +1,7 @@
+import type { User } from '@/models/User';
 import { secureStorage } from '@/platform/secureStorage';
 
 import { createPersistedStore } from './persistedStore';
-
-/** The customer record as the server sent it; the app reads these fields and keeps the rest as is. */
-export type User = {
-  verification_status?: string | null;
-  /** "1" personal, "2" business. */
-  type_user?: string | null;
-  first_name?: string | null;
-  last_name?: string | null;
-  referral_code?: string | null;
-  [field: string]: unknown;
-};
 
 export type AuthRecord = {
   /** The bearer token; null when signed out. */

@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { signOut } from '@/services/session';
 import { SIGNED_OUT } from '@/store/useAuth';
 import type { AuthRecord } from '@/store/useAuth';
 
@@ -92,14 +93,14 @@ describe('Router', () => {
     expect(screen.getByTestId('route-InitialScreen')).toBeOnTheScreen();
   });
 
-  it('empties the server-state cache when the gate turns to signed out, and only then', async () => {
+  it('empties the server-state cache on signing out, and only then', async () => {
     const { queryClient } = await startSignedIn();
     queryClient.setQueryData(['recipients'], [{ id_rec: 1, recipient_name: 'Budi' }]);
 
     await setAuth({ ...SIGNED_IN, user: { first_name: 'Rina', verification_status: 'Approved' } });
     expect(queryClient.getQueryData(['recipients'])).toBeDefined();
 
-    await setAuth(SIGNED_OUT);
+    await perform(signOut);
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
   });
 

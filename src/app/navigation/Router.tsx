@@ -12,7 +12,6 @@ import { screenOptions } from './headerOptions';
 import type { RootParamList } from './routes';
 import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './stackRoutes';
 import type { RouteHeader, StackRoute } from './stackRoutes';
-import { useClearCacheOnSignOut } from './useClearCacheOnSignOut';
 
 export const SPLASH_MS = 2000;
 
@@ -50,7 +49,6 @@ type AnyStackRoute = StackRoute<object | undefined>;
 export default function Router() {
   const { t } = useTranslation();
   const signedIn = useAuth((state) => isSignedIn(state.auth));
-  useClearCacheOnSignOut(signedIn);
   const showingSplash = useSplash();
 
   if (showingSplash) return <SplashScreen />;

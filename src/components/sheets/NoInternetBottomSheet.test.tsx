@@ -8,10 +8,10 @@ import { renderWithProviders } from '@/test/render';
 // Sets the translator up as it loads.
 import '@/locales/translator';
 
-import { checkNetwork } from './networkProbe';
+import { checkNetwork } from '@/services/reachabilityProbe';
 import NoInternetBottomSheet from './NoInternetBottomSheet';
 
-jest.mock('./networkProbe', () => ({ checkNetwork: jest.fn(async () => ({ message: 'OK' })) }));
+jest.mock('@/services/reachabilityProbe', () => ({ checkNetwork: jest.fn(async () => ({ message: 'OK' })) }));
 
 const OFFLINE_TITLE = 'Oops! You are offline';
 

@@ -6,10 +6,11 @@ import { ILNoInternet } from '@/assets/illustration/IllustrationRegistry';
 import { BottomSheet, Button } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import { openDeviceSettings } from '@/platform/deviceSettings';
+import { queryKeys } from '@/services/queryKeys';
+import { checkNetwork } from '@/services/reachabilityProbe';
 import { useConnection } from '@/store/useConnection';
 import type { RefreshFunction } from '@/store/useConnection';
 
-import { checkNetwork } from './networkProbe';
 import SheetNotice from './SheetNotice';
 
 export const REPRESENT_DELAY_MS = 500;
@@ -28,7 +29,7 @@ export default function NoInternetBottomSheet({ tryAgain }: NoInternetBottomShee
   const isConnected = useConnection((state) => state.isConnected);
   const isConnectionChecked = useConnection((state) => state.isConnectionChecked);
   const setIsConnectedBottomSheetShow = useConnection((state) => state.setIsConnectedBottomSheetShow);
-  const probe = useQuery({ queryKey: ['checkNetwork'], queryFn: checkNetwork, refetchOnWindowFocus: false });
+  const probe = useQuery({ queryKey: queryKeys.reachability(), queryFn: checkNetwork, refetchOnWindowFocus: false });
 
   const presentOffline = useCallback(() => {
     setIsConnectedBottomSheetShow(true);

@@ -8,7 +8,7 @@ import { storeRating } from '@/platform/storeRating';
 import { apiClient, mobileApiClient } from '@/services/api';
 import { showError, showSuccess } from '@/services/flashMessage';
 import { useAuth } from '@/store/useAuth';
-import type { User } from '@/store/useAuth';
+import type { User } from '@/models/User';
 import { settleSheets } from '@/test/bottomSheet';
 import { renderWithProviders } from '@/test/render';
 import { TEST_JWT } from '@/test/secrets';

@@ -6,6 +6,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { Box, Container, LineIcon, ListItem, Text } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import LanguageBottomSheet from '@/locales/LanguageBottomSheet';
+import { signOut } from '@/services/session';
 import { useAuth } from '@/store/useAuth';
 import { fonts } from '@/theme';
 
@@ -44,7 +45,6 @@ function AccountMenuSection({ title, list, perform }: MenuSection & { perform: (
 export default function AccountScreen() {
   const { t } = useTranslation();
   const status = useAuth((state) => state.auth?.user?.verification_status);
-  const removeAuth = useAuth((state) => state.removeAuth);
   const onCheckStatus = useVerificationCheck();
   const [isOpen, setIsOpen] = useState(false);
   const languageSheet = useRef<BottomSheetRef>(null);
@@ -53,8 +53,8 @@ export default function AccountScreen() {
     if ('open' in action) NavigationService.navigate(action.open);
     else if (action.run === 'language') languageSheet.current?.present();
     else if (action.run === 'rating') setIsOpen(true);
-    // Sign-out only forgets the session: the router then shows the signed-out screens.
-    else removeAuth();
+    // The router shows the signed-out screens as soon as the session is forgotten.
+    else void signOut();
   };
 
   return (

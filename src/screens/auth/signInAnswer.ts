@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/services/api';
 import { showSuccess } from '@/services/flashMessage';
 import { useAuth } from '@/store/useAuth';
-import type { User } from '@/store/useAuth';
+import type { User } from '@/models/User';
 
 /** The answer of "login", "register" and a successful "login-google": the token and the user. */
 export type SignInAnswer = ApiResponse<{ user?: User | null }>;

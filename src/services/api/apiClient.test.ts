@@ -4,14 +4,15 @@ import MockAdapter from 'axios-mock-adapter';
 import { format } from 'node:util';
 
 import { translator } from '@/locales/translator';
-import { useAuth } from '@/store/useAuth';
+import { SIGNED_OUT, useAuth } from '@/store/useAuth';
 import type { AuthRecord } from '@/store/useAuth';
 import { findLeak } from '@/test/consoleGuard';
 import { TEST_DEVICE_TOKEN, TEST_JWT, TEST_PASSWORD } from '@/test/secrets';
 
 import { apiClient } from './apiClient';
 import { mobileApiClient } from './mobileApiClient';
-import { renewalClient, SessionRenewalError } from './renewal';
+import { renewalClient } from './renewal';
+import { SessionRenewalError } from './sessionRenewalError';
 
 jest.mock('@/platform/secureStorage');
 
@@ -63,7 +64,7 @@ describe('apiClient reply step', () => {
     patches: number;
     sent: number;
     outcome: { status: number } | { error: RegExp };
-    authAfter: 'unchanged' | 'renewed' | 'null';
+    authAfter: 'unchanged' | 'renewed' | 'signedOut';
   };
 
   it.each<Case>([
@@ -125,7 +126,7 @@ describe('apiClient reply step', () => {
       patches: 1,
       sent: 1,
       outcome: { status: 401 },
-      authAfter: 'null',
+      authAfter: 'signedOut',
     },
     {
       name: 'a renewal without connection signs out and fails with its error',
@@ -134,7 +135,7 @@ describe('apiClient reply step', () => {
       patches: 1,
       sent: 1,
       outcome: { error: /Network Error/ },
-      authAfter: 'null',
+      authAfter: 'signedOut',
     },
     {
       name: 'a renewal answered without jwt counts as failed: no repeat with "Bearer undefined"',
@@ -143,7 +144,7 @@ describe('apiClient reply step', () => {
       patches: 1,
       sent: 1,
       outcome: { error: /could not be renewed/ },
-      authAfter: 'null',
+      authAfter: 'signedOut',
     },
   ])('$name', async ({ replies, renewalReply, patches, sent, outcome, authAfter }) => {
     for (const reply of replies) {
@@ -166,7 +167,7 @@ describe('apiClient reply step', () => {
     const expectedAuth = {
       unchanged: { token: OLD_TOKEN, user: USER },
       renewed: { token: NEW_TOKEN, user: USER },
-      null: null,
+      signedOut: SIGNED_OUT,
     }[authAfter];
     expect(storedAuth()).toEqual(expectedAuth);
   });
@@ -201,7 +202,7 @@ describe('apiClient reply step', () => {
     await jest.advanceTimersByTimeAsync(1);
 
     expect(((await result) as { failed: AxiosError }).failed.code).toBe('ECONNABORTED');
-    expect(storedAuth()).toBeNull();
+    expect(storedAuth()).toEqual(SIGNED_OUT);
     expect(api.history.get).toHaveLength(1);
   });
 

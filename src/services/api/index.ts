@@ -1,5 +1,5 @@
 export { apiClient } from './apiClient';
 export type { ApiResponse } from './ApiResponse';
 export { mobileApiClient } from './mobileApiClient';
-export { SessionRenewalError } from './renewal';
-export type { SessionRenewalFailure } from './renewal';
+export { SessionRenewalError } from './sessionRenewalError';
+export type { SessionRenewalFailure } from './sessionRenewalError';

@@ -2,10 +2,12 @@ import { create as createHttpClient, isAxiosError } from 'axios';
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '@/config';
+import { signOut } from '@/services/session';
 import { isSignedIn, useAuth } from '@/store/useAuth';
 
 import type { ApiResponse } from './ApiResponse';
 import { redactFailures, serviceDefaults } from './serviceClient';
+import { SessionRenewalError } from './sessionRenewalError';
 
 /** Set on a request once it has started its one renewal: it is never renewed again. */
 type RenewableRequest = InternalAxiosRequestConfig & { _retry?: boolean };
@@ -16,21 +18,6 @@ type RenewableRequest = InternalAxiosRequestConfig & { _retry?: boolean };
  */
 export const renewalClient = createHttpClient(serviceDefaults(config.apiHost));
 redactFailures(renewalClient);
-
-export type SessionRenewalFailure = 'noToken' | 'sessionEnded';
-
-const FAILURE_MESSAGES: Record<SessionRenewalFailure, string> = {
-  noToken: 'The session could not be renewed.',
-  sessionEnded: 'The session has ended.',
-};
-
-/** A renewal that answered, but left no session to repeat the request with. */
-export class SessionRenewalError extends Error {
-  constructor(readonly reason: SessionRenewalFailure) {
-    super(FAILURE_MESSAGES[reason]);
-    this.name = 'SessionRenewalError';
-  }
-}
 
 function expiredRequestOf(error: unknown): RenewableRequest | undefined {
   if (!isAxiosError<ApiResponse>(error) || error.response?.data?.error !== 'Expired token') return undefined;
@@ -53,7 +40,7 @@ async function renewSession(): Promise<void> {
   // Signed out as the renewal begins: it still goes out, but nothing it answers is stored.
   const startedWith = isSignedIn(auth) ? auth : undefined;
   const endSession = () => {
-    if (startedWith && isStillSessionOf(startedWith.token)) setAuth(null);
+    if (startedWith && isStillSessionOf(startedWith.token)) void signOut();
   };
   let jwt: unknown;
   try {
