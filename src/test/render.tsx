@@ -20,6 +20,9 @@ export function createTestQueryClient(): QueryClient {
   return client;
 }
 
+/** The cache clients of the current test, for helpers that wait until their requests end. */
+export const renderedQueryClients = (): readonly QueryClient[] => clients;
+
 afterEach(() => {
   clients.splice(0).forEach((client) => client.clear());
 });

@@ -1,15 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { translator } from '@/locales/translator';
 import { storeRating } from '@/platform/storeRating';
-import { apiClient, mobileApiClient } from '@/services/api';
 import { showError, showSuccess } from '@/services/flashMessage';
 import { useAuth } from '@/store/useAuth';
 import type { User } from '@/models/User';
 import { settleSheets } from '@/test/bottomSheet';
+import { api, mobile } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { TEST_JWT } from '@/test/secrets';
 import { theme } from '@/theme';
@@ -19,8 +18,6 @@ import AccountScreen from './AccountScreen';
 jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('@/services/flashMessage');
 
-const api = new MockAdapter(apiClient);
-const mobile = new MockAdapter(mobileApiClient);
 
 const USER: User = { id_user: '2', first_name: 'Budi', type_user: '1', referral_code: 'BUDI3M8X' };
 const GENERIC_ERROR = 'Something went wrong. Please try again later.';

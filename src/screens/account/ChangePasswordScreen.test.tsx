@@ -1,12 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { translator } from '@/locales/translator';
-import { apiClient } from '@/services/api';
 import { showError, showSuccess } from '@/services/flashMessage';
 import { useAuth } from '@/store/useAuth';
+import { api } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { TEST_JWT, TEST_PASSWORD } from '@/test/secrets';
 
@@ -15,7 +14,6 @@ import ChangePasswordScreen from './ChangePasswordScreen';
 jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('@/services/flashMessage');
 
-const api = new MockAdapter(apiClient);
 const SIGNED_IN = { token: TEST_JWT, user: { first_name: 'Budi', verification_status: 'Approved' } };
 const NEW_PASSWORD = 'Budi-Renewed-2027';
 

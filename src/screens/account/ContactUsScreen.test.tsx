@@ -1,13 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { translator } from '@/locales/translator';
-import { mobileApiClient } from '@/services/api';
 import { showError, showSuccess } from '@/services/flashMessage';
 import { useAuth } from '@/store/useAuth';
+import { mobile } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { TEST_JWT } from '@/test/secrets';
 
@@ -16,7 +15,6 @@ import ContactUsScreen from './ContactUsScreen';
 jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('@/services/flashMessage');
 
-const mobile = new MockAdapter(mobileApiClient);
 const openURL = jest.spyOn(Linking, 'openURL');
 
 type TextField = 'name' | 'email' | 'phone' | 'transaction' | 'additional';

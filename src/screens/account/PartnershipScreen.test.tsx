@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { translator } from '@/locales/translator';
-import { mobileApiClient } from '@/services/api';
 import { showError, showSuccess } from '@/services/flashMessage';
 import { useAuth } from '@/store/useAuth';
+import { mobile } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { TEST_JWT } from '@/test/secrets';
 
@@ -14,7 +13,6 @@ import PartnershipScreen from './PartnershipScreen';
 jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('@/services/flashMessage');
 
-const mobile = new MockAdapter(mobileApiClient);
 
 type Field = 'companyName' | 'name' | 'email' | 'phone' | 'additional';
 const input = (field: Field) => screen.getByPlaceholderText(translator.t(`PatnershipScreen.form.${field}.placeholder`));

@@ -1,13 +1,12 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import type { TFunction } from 'i18next';
 import { Linking, RefreshControl } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { translator } from '@/locales/translator';
-import { apiClient } from '@/services/api';
 import { useAuth } from '@/store/useAuth';
 import { useConnection } from '@/store/useConnection';
+import { api } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { TEST_JWT } from '@/test/secrets';
 
@@ -16,7 +15,6 @@ import { profileSections } from './profileSections';
 
 jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
-const api = new MockAdapter(apiClient);
 const openURL = jest.spyOn(Linking, 'openURL');
 
 const PROFILE = {

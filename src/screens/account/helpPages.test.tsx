@@ -2,14 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 import { ActivityIndicator, Linking } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { SignedInParamList } from '@/app/navigation/routes';
 import { translator } from '@/locales/translator';
-import { apiClient } from '@/services/api';
 import { useAuth } from '@/store/useAuth';
+import { api } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import type { ProviderOptions } from '@/test/render';
 import { TEST_JWT } from '@/test/secrets';
@@ -21,7 +20,6 @@ import TermAndConditionScreen from './TermAndConditionScreen';
 
 jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
-const api = new MockAdapter(apiClient);
 const openURL = jest.spyOn(Linking, 'openURL');
 
 const QUESTIONS = {

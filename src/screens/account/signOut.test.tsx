@@ -1,15 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { endSplash, passTime, perform, renderRouter, selectedTab, stackRoutes, startWith } from '@/app/navigation/routerTestHarness';
-import { apiClient, mobileApiClient } from '@/services/api';
 import { useAuth } from '@/store/useAuth';
 import { TEST_JWT } from '@/test/secrets';
+import { api, mobile } from '@/test/http';
 
-const api = new MockAdapter(apiClient);
-const mobile = new MockAdapter(mobileApiClient);
 
 /** Every request either client has sent, as method and path. */
 const requests = () =>

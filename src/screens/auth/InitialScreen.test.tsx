@@ -6,22 +6,12 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { useAuth } from '@/store/useAuth';
 import { settleSheets } from '@/test/bottomSheet';
 import { TEST_JWT } from '@/test/secrets';
+import { expectFlash, expectNoFlash } from '@/test/flash';
+import { api, postedBodies } from '@/test/http';
+import { settle } from '@/test/settle';
+import { currentRoute } from '@/test/stack';
 
-import {
-  api,
-  currentRoute,
-  DESTINATIONS,
-  expectFlash,
-  expectNoFlash,
-  googleAccountOf,
-  postedBodies,
-  pressGoogle,
-  renderSignedOut,
-  resetSignedOutApi,
-  settle,
-  signedInAnswer,
-  signInWithGoogleOnAndroid,
-} from './authTestHarness';
+import { DESTINATIONS, googleAccountOf, pressGoogle, renderSignedOut, resetSignedOutApi, signedInAnswer, signInWithGoogleOnAndroid } from './authTestHarness';
 
 const EMAIL = 'finance@majujaya.example';
 const { account: GOOGLE_ACCOUNT, body: GOOGLE_BODY } = googleAccountOf('google-5678', EMAIL);

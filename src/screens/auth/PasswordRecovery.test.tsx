@@ -3,16 +3,12 @@ import { Linking } from 'react-native';
 
 import { supportChatUrl } from '@/services/supportChat';
 import { TEST_PASSWORD } from '@/test/secrets';
+import { expectFlash } from '@/test/flash';
+import { api, postedBodies } from '@/test/http';
+import { settle } from '@/test/settle';
+import { currentRoute } from '@/test/stack';
 
-import {
-  api,
-  currentRoute,
-  DESTINATIONS,
-  expectFlash,
-  postedBodies,
-  renderSignedOut,
-  settle,
-} from './authTestHarness';
+import { DESTINATIONS, renderSignedOut } from './authTestHarness';
 
 const EMAIL = 'rina@example.com';
 

@@ -2,8 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useConnection } from '@/store/useConnection';
 import { renderWithProviders } from '@/test/render';
+import { api } from '@/test/http';
+import { settle } from '@/test/settle';
 
-import { api, DESTINATIONS, renderSignedOut, settle } from './authTestHarness';
+import { DESTINATIONS, renderSignedOut } from './authTestHarness';
 import FeeRateList from './FeeRateList';
 
 const [UNITED_STATES, JAPAN] = DESTINATIONS as [(typeof DESTINATIONS)[number], (typeof DESTINATIONS)[number]];

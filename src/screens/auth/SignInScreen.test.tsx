@@ -6,21 +6,12 @@ import { pushMessaging } from '@/platform/pushMessaging';
 import { useAuth } from '@/store/useAuth';
 import { useTutorial } from '@/store/useTutorial';
 import { TEST_DEVICE_TOKEN, TEST_JWT, TEST_PASSWORD } from '@/test/secrets';
+import { expectFlash, expectNoFlash } from '@/test/flash';
+import { api, postedBodies } from '@/test/http';
+import { settle } from '@/test/settle';
+import { currentRoute } from '@/test/stack';
 
-import {
-  api,
-  currentRoute,
-  expectFlash,
-  expectNoFlash,
-  googleAccountOf,
-  postedBodies,
-  pressGoogle,
-  renderSignedOut,
-  resetSignedOutApi,
-  settle,
-  signedInAnswer,
-  signInWithGoogleOnAndroid,
-} from './authTestHarness';
+import { googleAccountOf, pressGoogle, renderSignedOut, resetSignedOutApi, signedInAnswer, signInWithGoogleOnAndroid } from './authTestHarness';
 
 const EMAIL = 'rina@example.com';
 const { account: GOOGLE_ACCOUNT, body: GOOGLE_BODY } = googleAccountOf('google-1234', EMAIL);

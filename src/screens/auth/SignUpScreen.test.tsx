@@ -3,8 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { useAuth } from '@/store/useAuth';
 import { TEST_DEVICE_TOKEN, TEST_JWT, TEST_PASSWORD } from '@/test/secrets';
+import { expectFlash } from '@/test/flash';
+import { api, postedBodies } from '@/test/http';
+import { settle } from '@/test/settle';
 
-import { api, expectFlash, postedBodies, renderSignedOut, resetSignedOutApi, settle } from './authTestHarness';
+import { renderSignedOut, resetSignedOutApi } from './authTestHarness';
 
 const EMAIL = 'joko@example.com';
 const PHONE = '081234567890';

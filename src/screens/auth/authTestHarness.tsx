@@ -1,24 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { QueryClient } from '@tanstack/react-query';
-import type { NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import MockAdapter from 'axios-mock-adapter';
-import type { Ref } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
 // Sets the translator up as it loads.
 import '@/locales/translator';
 import { googleSignIn } from '@/platform/googleSignIn';
 import type { GoogleAccount } from '@/platform/googleSignIn';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { apiClient } from '@/services/api';
 import { SIGNED_OUT, useAuth } from '@/store/useAuth';
-import { renderWithProviders } from '@/test/render';
+import { resetHttp } from '@/test/http';
 import { TEST_DEVICE_TOKEN, TEST_JWT } from '@/test/secrets';
-import { theme } from '@/theme';
+import { settle } from '@/test/settle';
+import { renderStack } from '@/test/stack';
 
 import type { SignedOutParamList } from '@/app/navigation/routes';
 import type { Destination } from './destinations';
@@ -28,78 +20,28 @@ import ResetPasswordScreen from './ResetPasswordScreen';
 import SignInScreen from './SignInScreen';
 import SignUpScreen from './SignUpScreen';
 
-// Helpers for tests of the signed-out screens: the real screens in a stack of their own, a stand-in
-// server at the HTTP adapter and the flash-message host.
-
-export const api = new MockAdapter(apiClient);
+// Fixtures and set-ups of the signed-out screens' tests.
 
 /** For each test's start: no stubbed replies or sent requests, fresh mocks, and a device token to fetch. */
 export function resetSignedOutApi(): void {
-  api.reset();
-  api.resetHistory();
+  resetHttp();
   jest.clearAllMocks();
   jest.mocked(pushMessaging.getToken).mockResolvedValue(TEST_DEVICE_TOKEN);
 }
 
-const Stack = createNativeStackNavigator<SignedOutParamList>();
+const SIGNED_OUT_SCREENS = {
+  InitialScreen,
+  SignIn: SignInScreen,
+  SignUp: SignUpScreen,
+  ForgotPassword: ForgotPasswordScreen,
+  ResetPassword: ResetPasswordScreen,
+};
 
 /** Opens the signed-out stack on `route` with `params`, signed out. */
 export function renderSignedOut<Name extends keyof SignedOutParamList>(route: Name, params?: SignedOutParamList[Name]) {
   useAuth.setState({ auth: SIGNED_OUT, isVerifyBottomSheetShow: false });
-  const initialParams = (name: keyof SignedOutParamList) => (name === route ? (params as object | undefined) : undefined);
-  const rendered = renderWithProviders(
-    <>
-      <NavigationContainer ref={navigationRef as unknown as Ref<NavigationContainerRef<SignedOutParamList>>}>
-        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="InitialScreen" component={InitialScreen} />
-          <Stack.Screen name="SignIn" component={SignInScreen} initialParams={initialParams('SignIn')} />
-          <Stack.Screen name="SignUp" component={SignUpScreen} initialParams={initialParams('SignUp')} />
-          <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-          <Stack.Screen name="ResetPassword" component={ResetPasswordScreen} initialParams={initialParams('ResetPassword')} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <FlashMessage position="top" animated={false} testID="flash" />
-    </>,
-  );
-  cache = rendered.queryClient;
-  return rendered;
+  return renderStack<SignedOutParamList, Name>(SIGNED_OUT_SCREENS, route, params);
 }
-
-/** The route shown now, with its params. */
-export function currentRoute() {
-  const route = navigationRef.getCurrentRoute();
-  return { name: route?.name, params: route?.params };
-}
-
-let cache: QueryClient | undefined;
-
-const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 10));
-
-/**
- * Lets pending requests, their handlers and the re-renders they cause finish. The cache tells its
- * notifications on timers, so the wait goes on for a moment after the last request ends.
- */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    const deadline = Date.now() + 1000;
-    await pause();
-    while (cache && (cache.isFetching() > 0 || cache.isMutating() > 0) && Date.now() < deadline) await pause();
-    await pause();
-  });
-}
-
-/** The bodies of the POST requests sent to `path`, parsed. */
-export function postedBodies(path: string): unknown[] {
-  return api.history.post.filter((request) => request.url === path).map((request) => JSON.parse(String(request.data)));
-}
-
-export function expectFlash(kind: 'success' | 'error', text: string): void {
-  const colour = kind === 'success' ? theme.colors.success : theme.colors.destructive;
-  expect(screen.getByTestId('flash')).toHaveStyle({ backgroundColor: colour });
-  expect(screen.getByText(text)).toBeOnTheScreen();
-}
-
-export const expectNoFlash = () => expect(screen.queryByTestId('flash')).toBeNull();
 
 /** A small destination table: two- and three-decimal currencies, one and two recipient types. */
 export const DESTINATIONS: Destination[] = [
