@@ -23,6 +23,9 @@ jest.mock('expo-secure-store', () => {
 
 const keystore = (SecureStore as unknown as { values: Map<string, string> }).values;
 
+/** The keys of the stored pieces, besides the record under the key itself. */
+const chunkKeys = () => [...keystore.keys()].filter((key) => key !== 'auth').sort();
+
 beforeEach(() => keystore.clear());
 
 describe('secureStorage', () => {
@@ -43,7 +46,7 @@ describe('secureStorage', () => {
     expect(await secureStorage.getItem('auth')).toBeNull();
 
     await secureStorage.setItem('auth', 'b'.repeat(5000));
-    keystore.delete('auth.1');
+    keystore.delete(chunkKeys()[1]!);
 
     expect(await secureStorage.getItem('auth')).toBeNull();
   });
@@ -51,7 +54,7 @@ describe('secureStorage', () => {
   it('leaves no stale pieces after a shorter write or a removal', async () => {
     await secureStorage.setItem('auth', 'c'.repeat(7000));
     await secureStorage.setItem('auth', 'short');
-    expect([...keystore.keys()].sort()).toEqual(['auth', 'auth.0']);
+    expect(chunkKeys()).toHaveLength(1);
 
     await secureStorage.removeItem('auth');
     expect(keystore.size).toBe(0);
@@ -64,6 +67,28 @@ describe('secureStorage', () => {
     await Promise.all(writes);
 
     expect(await secureStorage.getItem('auth')).toBe('e');
+  });
+
+  it('still reads the previous value whole after a write cut off after its first piece', async () => {
+    const previous = 'f'.repeat(5000);
+    await secureStorage.setItem('auth', previous);
+    jest
+      .mocked(SecureStore.setItemAsync)
+      .mockImplementationOnce(async (key, value) => void keystore.set(key, value))
+      .mockRejectedValueOnce(new Error('app killed'));
+
+    await expect(secureStorage.setItem('auth', 'g'.repeat(5000))).rejects.toThrow('app killed');
+
+    expect(await secureStorage.getItem('auth')).toBe(previous);
+  });
+
+  it('reads a value stored in the earlier layout: a bare count and pieces under "<key>.<n>"', async () => {
+    keystore.set('auth', '2').set('auth.0', 'ab').set('auth.1', 'cd');
+
+    expect(await secureStorage.getItem('auth')).toBe('abcd');
+    await secureStorage.setItem('auth', 'new');
+    expect(await secureStorage.getItem('auth')).toBe('new');
+    expect(chunkKeys()).toHaveLength(1);
   });
 
   it('keeps going after a failed write', async () => {

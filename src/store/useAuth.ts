@@ -17,7 +17,15 @@ type AuthData = {
 };
 
 export type AuthState = AuthData & {
+  /**
+   * Counts the sessions of this run: it moves on whenever the stored token is replaced other than by
+   * a renewal (a sign-in, a sign-out), so a request can tell whether the session it was sent under
+   * is still the one signed in. Not saved.
+   */
+  generation: number;
   setAuth: (auth: AuthRecord | null) => void;
+  /** Puts a renewed token in place of `previous`, in the same session; nothing happens if `previous` is no longer stored. */
+  renewToken: (previous: string, renewed: string) => void;
   /** Sign-out. */
   removeAuth: () => void;
   setIsVerifyBottomSheetShow: (show: boolean) => void;
@@ -32,8 +40,11 @@ export function isSignedIn(auth: AuthRecord | null): auth is AuthRecord & { toke
 
 // The prompt must not reopen over the signed-out screens, so leaving the session closes it. Only
 // that change does: the sign-in screens raise the flag while still signed out, just before setAuth.
-function withAuth(state: AuthData, auth: AuthRecord | null): Partial<AuthData> {
-  return isSignedIn(state.auth) && !isSignedIn(auth) ? { auth, isVerifyBottomSheetShow: false } : { auth };
+function withAuth(state: AuthState, auth: AuthRecord | null): Partial<AuthState> {
+  const generation = state.auth?.token === auth?.token ? state.generation : state.generation + 1;
+  return isSignedIn(state.auth) && !isSignedIn(auth)
+    ? { auth, generation, isVerifyBottomSheetShow: false }
+    : { auth, generation };
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -71,7 +82,10 @@ export const useAuth = createPersistedStore<AuthState, AuthData>(
   (set) => ({
     auth: SIGNED_OUT,
     isVerifyBottomSheetShow: false,
+    generation: 0,
     setAuth: (auth) => set((state) => withAuth(state, auth)),
+    renewToken: (previous, renewed) =>
+      set((state) => (state.auth?.token === previous ? { auth: { token: renewed, user: state.auth.user } } : {})),
     removeAuth: () => set((state) => withAuth(state, SIGNED_OUT)),
     setIsVerifyBottomSheetShow: (isVerifyBottomSheetShow) => set({ isVerifyBottomSheetShow }),
   }),

@@ -73,8 +73,13 @@ async function internetReachable(): Promise<ReachabilityAnswer> {
   return current();
 }
 
+/** Checks the internet now and stores the answer; also what every network event starts. */
+export function recheckConnection(): Promise<void> {
+  return internetReachable().then((answer) => useConnection.getState().setIsConnected(answer));
+}
+
 // Registered once, when the module loads; every network event starts its own check.
 reachability.configure(REACHABILITY_PROBE_URL);
 reachability.onChange(() => {
-  void internetReachable().then((answer) => useConnection.getState().setIsConnected(answer));
+  void recheckConnection();
 });

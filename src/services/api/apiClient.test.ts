@@ -1,11 +1,16 @@
-import { AxiosError } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { format } from 'node:util';
+import { waitFor } from '@testing-library/react-native';
 
 import { translator } from '@/locales/translator';
+import type * as FakeReachability from '@/platform/__mocks__/reachability';
+import * as reachabilityModule from '@/platform/reachability';
+import { showError } from '@/services/flashMessage';
 import { SIGNED_OUT, useAuth } from '@/store/useAuth';
 import type { AuthRecord } from '@/store/useAuth';
+import { useConnection } from '@/store/useConnection';
 import { findLeak } from '@/test/consoleGuard';
 import { TEST_DEVICE_TOKEN, TEST_JWT, TEST_PASSWORD } from '@/test/secrets';
 
@@ -15,6 +20,10 @@ import { renewalClient } from './renewal';
 import { SessionRenewalError } from './sessionRenewalError';
 
 jest.mock('@/platform/secureStorage');
+jest.mock('@/services/flashMessage');
+jest.mock('@/platform/reachability');
+
+const { answerReachability, reachability } = reachabilityModule as unknown as typeof FakeReachability;
 
 const OLD_TOKEN = TEST_JWT;
 const NEW_TOKEN = `${TEST_JWT}renewed`;
@@ -28,6 +37,8 @@ const renewal = new MockAdapter(renewalClient);
 
 const signIn = (auth: AuthRecord | null = { token: OLD_TOKEN, user: USER }) =>
   useAuth.setState({ auth, isVerifyBottomSheetShow: false });
+const sessionEndedNotices = () =>
+  jest.mocked(showError).mock.calls.filter(([text]) => text === translator.t('alert.sessionEnded')).length;
 const storedAuth = () => useAuth.getState().auth;
 const headerOf = (request: AxiosRequestConfig | undefined, name: string) =>
   (request?.headers as Record<string, unknown> | undefined)?.[name];
@@ -50,17 +61,18 @@ beforeEach(() => {
   api.reset();
   mobile.reset();
   renewal.reset();
+  jest.clearAllMocks();
   signIn();
 });
 
 afterEach(() => jest.useRealTimers());
 
 describe('apiClient reply step', () => {
-  type Reply = [number, object];
+  type Reply = readonly [number, object];
   type Case = {
     name: string;
     replies: (Reply | 'timeout')[];
-    renewalReply?: Reply | 'no connection';
+    renewalReply?: Reply | 'no connection' | 'timeout';
     patches: number;
     sent: number;
     outcome: { status: number } | { error: RegExp };
@@ -77,12 +89,12 @@ describe('apiClient reply step', () => {
       authAfter: 'unchanged',
     },
     {
-      name: 'another error text fails unchanged, without renewal',
+      name: 'another 401 to a signed-in request ends the session the service no longer knows',
       replies: [[401, { error: 'Invalid token', message: 'Unauthorized' }]],
       patches: 0,
       sent: 1,
       outcome: { status: 401 },
-      authAfter: 'unchanged',
+      authAfter: 'signedOut',
     },
     {
       name: 'a time-out fails without renewal',
@@ -128,15 +140,40 @@ describe('apiClient reply step', () => {
       outcome: { status: 401 },
       authAfter: 'signedOut',
     },
-    {
-      name: 'a renewal without connection signs out and fails with its error',
-      replies: [[401, EXPIRED]],
-      renewalReply: 'no connection',
-      patches: 1,
-      sent: 1,
-      outcome: { error: /Network Error/ },
-      authAfter: 'signedOut',
-    },
+    ...(
+      [
+        ['without connection', 'no connection', /Network Error/],
+        ['that times out', 'timeout', /timeout/],
+        ['answered 500', [500, { message: 'Server error' }], /500/],
+        ['answered with an HTML page', [200, '<html><body>Gateway</body></html>' as unknown as object], /no JSON/],
+      ] as const
+    ).map(
+      ([how, renewalReply, error]): Case => ({
+        name: `a renewal ${how} fails the call with a retryable failure and keeps the session`,
+        replies: [[401, EXPIRED]],
+        renewalReply,
+        patches: 1,
+        sent: 1,
+        outcome: { error },
+        authAfter: 'unchanged',
+      }),
+    ),
+    ...(
+      [
+        ['refused with 403', [403, { message: 'Forbidden' }]],
+        ['answered "Expired token" itself', [401, EXPIRED]],
+      ] as const
+    ).map(
+      ([how, renewalReply]): Case => ({
+        name: `a renewal ${how} signs out and fails with its error`,
+        replies: [[401, EXPIRED]],
+        renewalReply,
+        patches: 1,
+        sent: 1,
+        outcome: { status: renewalReply[0] },
+        authAfter: 'signedOut',
+      }),
+    ),
     {
       name: 'a renewal answered without jwt counts as failed: no repeat with "Bearer undefined"',
       replies: [[401, EXPIRED]],
@@ -152,6 +189,7 @@ describe('apiClient reply step', () => {
       else api.onGet('recipient').replyOnce(...reply);
     }
     if (renewalReply === 'no connection') renewal.onPatch('refresh').networkErrorOnce();
+    else if (renewalReply === 'timeout') renewal.onPatch('refresh').timeoutOnce();
     else if (renewalReply) renewal.onPatch('refresh').replyOnce(...renewalReply);
 
     const result = await outcomeOf(apiClient.get('recipient'));
@@ -170,6 +208,7 @@ describe('apiClient reply step', () => {
       signedOut: SIGNED_OUT,
     }[authAfter];
     expect(storedAuth()).toEqual(expectedAuth);
+    expect(sessionEndedNotices()).toBe(authAfter === 'signedOut' ? 1 : 0);
   });
 
   it('renews with the old bearer token alone and an empty body, and repeats with the new token', async () => {
@@ -191,7 +230,7 @@ describe('apiClient reply step', () => {
     expect(storedAuth()?.user).toBe(USER);
   });
 
-  it('gives the renewal the same 10000 ms time-out, and a hanging one signs out', async () => {
+  it('gives the renewal the same 10000 ms time-out, and a hanging one keeps the session', async () => {
     jest.useFakeTimers();
     api.onGet('recipient').replyOnce(401, EXPIRED);
     renewal.onPatch('refresh').replyOnce(hangUntilTimeout);
@@ -201,8 +240,8 @@ describe('apiClient reply step', () => {
     expect(storedAuth()?.token).toBe(OLD_TOKEN);
     await jest.advanceTimersByTimeAsync(1);
 
-    expect(((await result) as { failed: AxiosError }).failed.code).toBe('ECONNABORTED');
-    expect(storedAuth()).toEqual(SIGNED_OUT);
+    expect(((await result) as { failed: Error }).failed).toHaveProperty('problem.kind', 'timeout');
+    expect(storedAuth()?.token).toBe(OLD_TOKEN);
     expect(api.history.get).toHaveLength(1);
   });
 
@@ -277,6 +316,53 @@ describe('apiClient reply step', () => {
   });
 });
 
+describe('a request of a session that has ended', () => {
+  const OTHER_USER = { id_user: '8', first_name: 'Budi' };
+
+  /** Answers the pending request only after user B has signed in in place of A. */
+  const answerAfterSwitch = (reply: [number, object]) => () => {
+    useAuth.getState().setAuth({ token: FRESH_TOKEN, user: OTHER_USER });
+    return reply;
+  };
+
+  it('is neither renewed with nor repeated under the next user\'s token', async () => {
+    api.onGet('recipient').replyOnce(answerAfterSwitch([401, EXPIRED]));
+
+    await expect(apiClient.get('recipient')).rejects.toThrow('The session has ended.');
+    expect(renewal.history.patch).toHaveLength(0);
+    expect(api.history.get).toHaveLength(1);
+    expect(storedAuth()).toEqual({ token: FRESH_TOKEN, user: OTHER_USER });
+  });
+
+  it('answered "Invalid token" late does not sign the next user out', async () => {
+    api.onGet('recipient').replyOnce(answerAfterSwitch([401, { error: 'Invalid token' }]));
+
+    await expect(apiClient.get('recipient')).rejects.toHaveProperty('response.status', 401);
+    expect(storedAuth()?.token).toBe(FRESH_TOKEN);
+    expect(sessionEndedNotices()).toBe(0);
+  });
+});
+
+describe('a session the service no longer knows', () => {
+  it('signs out once, with one notice, however many requests are refused', async () => {
+    api.onGet('recipient').reply(401, { error: 'Invalid token', message: 'Unauthorized' });
+
+    await Promise.all([0, 1, 2].map(() => outcomeOf(apiClient.get('recipient'))));
+
+    expect(storedAuth()).toEqual(SIGNED_OUT);
+    expect(sessionEndedNotices()).toBe(1);
+  });
+
+  it('is no concern of a request sent signed out (a refused sign-in)', async () => {
+    signIn(SIGNED_OUT);
+    api.onPost('login').replyOnce(401, { message: 'Wrong password' });
+
+    await outcomeOf(apiClient.post('login', {}));
+
+    expect(sessionEndedNotices()).toBe(0);
+  });
+});
+
 describe('request step of both clients', () => {
   it.each([
     ['apiClient', apiClient, api, 'http://127.0.0.1:4010/v1/'],
@@ -312,6 +398,22 @@ describe('request step of both clients', () => {
   });
 });
 
+describe('a request that gets no answer', () => {
+  it.each([
+    ['apiClient', api, apiClient],
+    ['mobileApiClient', mobile, mobileApiClient],
+  ] as const)('on %s checks the connection at once, and an answered failure does not', async (_, host, client) => {
+    answerReachability(false);
+    host.onGet('recipient').replyOnce(500, {}).onGet('recipient').networkErrorOnce();
+
+    await outcomeOf(client.get('recipient'));
+    expect(reachability.current).not.toHaveBeenCalled();
+
+    await outcomeOf(client.get('recipient'));
+    await waitFor(() => expect(useConnection.getState().isConnected).toBe(false));
+  });
+});
+
 describe('mobileApiClient', () => {
   it('never renews: an expired token fails the call', async () => {
     mobile.onPost('ticket/contact-us').replyOnce(401, EXPIRED);
@@ -321,6 +423,13 @@ describe('mobileApiClient', () => {
     expect(storedAuth()?.token).toBe(OLD_TOKEN);
   });
 });
+
+/** A failure as a crash report would serialise it, with the failure it wraps. */
+const serialised = (failure: unknown): unknown => {
+  if (isAxiosError(failure)) return failure.toJSON();
+  if (failure instanceof Error) return { ...failure, message: failure.message, cause: serialised(failure.cause) };
+  return failure;
+};
 
 describe('failures reaching the caller', () => {
   it.each([
@@ -339,8 +448,8 @@ describe('failures reaching the caller', () => {
 
     const result = await outcomeOf(apiClient.post('login', body));
 
-    const error = (result as { failed: AxiosError }).failed;
+    const error = (result as { failed: unknown }).failed;
     expect(findLeak(format(error))).toBeUndefined();
-    expect(findLeak(JSON.stringify(error.toJSON()))).toBeUndefined();
+    expect(findLeak(JSON.stringify(serialised(error)))).toBeUndefined();
   });
 });

@@ -1,7 +1,8 @@
-import { create as createHttpClient } from 'axios';
+import { create as createHttpClient, isAxiosError } from 'axios';
 import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 
 import { API_BASE_PATH, API_TIMEOUT_MS } from '@/config';
+import { recheckConnection } from '@/store/useConnection';
 
 import { withoutSecrets } from './redaction';
 import { addSessionHeaders } from './sessionHeaders';
@@ -23,7 +24,17 @@ export function serviceDefaults(host: string): CreateAxiosDefaults {
 export function createServiceClient(host: string): AxiosInstance {
   const client = createHttpClient(serviceDefaults(host));
   client.interceptors.request.use(addSessionHeaders);
+  client.interceptors.response.use(undefined, recheckOnLostConnection);
   return client;
+}
+
+/**
+ * A request that got no answer at all may be the first sign of an outage: the connection is checked
+ * at once, so the no-internet sheet need not wait for the platform's next network event.
+ */
+function recheckOnLostConnection(error: unknown): Promise<never> {
+  if (isAxiosError(error) && !error.response) void recheckConnection();
+  return Promise.reject(error);
 }
 
 /** Registered last, so that callers and crash reports only ever see failures without secrets. */
