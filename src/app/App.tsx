@@ -12,6 +12,7 @@ import { useAuth } from '@/store/useAuth';
 import { useConnection } from '@/store/useConnection';
 import { useAppFonts } from '@/theme/useAppFonts';
 
+import AppErrorBoundary from './AppErrorBoundary';
 import AppProviders from './AppProviders';
 import MainApp from './MainApp';
 import { statusBarStyle } from './statusBarStyle';
@@ -25,20 +26,22 @@ export default function App() {
   const onRefresh = useConnection((state) => state.onRefresh);
 
   return (
-    <AppProviders>
-      {fontsReady ? (
-        <>
-          <View style={styles.flashLayer}>
-            <FlashMessage position="top" />
-          </View>
-          <StatusBar style={statusBarStyle(Platform.OS, colorScheme)} />
-          <MainApp />
-          <NoInternetBottomSheet tryAgain={onRefresh} />
-          <VersionCheckBottomSheet forceUpdate={config.needUpdate} />
-          <VerifyBottomSheet isOpen={isVerifyBottomSheetShow} onClose={() => setIsVerifyBottomSheetShow(false)} />
-        </>
-      ) : null}
-    </AppProviders>
+    <AppErrorBoundary>
+      <AppProviders>
+        {fontsReady ? (
+          <>
+            <View style={styles.flashLayer}>
+              <FlashMessage position="top" />
+            </View>
+            <StatusBar style={statusBarStyle(Platform.OS, colorScheme)} />
+            <MainApp />
+            <NoInternetBottomSheet tryAgain={onRefresh} />
+            <VersionCheckBottomSheet forceUpdate={config.needUpdate} />
+            <VerifyBottomSheet isOpen={isVerifyBottomSheetShow} onClose={() => setIsVerifyBottomSheetShow(false)} />
+          </>
+        ) : null}
+      </AppProviders>
+    </AppErrorBoundary>
   );
 }
 

@@ -11,6 +11,7 @@ import AccountScreen from '@/screens/account/AccountScreen';
 import { headerLook } from './headerOptions';
 import RoutePlaceholderScreen from './RoutePlaceholderScreen';
 import type { MainTabParamList } from './routes';
+import { screenWithBoundary } from './ScreenErrorBoundary';
 import SendTabButton from './SendTabButton';
 import TabButton from './TabButton';
 import { TAB_BAR } from './tabBarLook';
@@ -33,6 +34,7 @@ export default function MainScreen() {
 
   return (
     <Tab.Navigator
+      screenLayout={screenWithBoundary}
       screenOptions={{
         ...headerLook,
         tabBarShowLabel: false,

@@ -1,7 +1,9 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
+import { LINKED_SCREENS } from './linkedScreens';
 import { NavigationService } from './NavigationService';
+import { stateFromAddress } from './routePaths';
 import type { RootParamList } from './routes';
 
 export const LINK_PREFIX = 'quorvane://';
@@ -47,11 +49,9 @@ export const linking: LinkingOptions<RootParamList> = {
   config: {
     // A link's route opens above the start of its set, where it exists in the set shown.
     initialRouteName: 'InitialScreen',
-    screens: {
-      MainScreen: { initialRouteName: 'Home', screens: { Home: 'home' } },
-      ResetPassword: 'reset/password/:token?',
-    },
+    screens: LINKED_SCREENS,
   },
+  getStateFromPath: stateFromAddress,
   getInitialURL: () => Linking.getInitialURL(),
   subscribe: subscribeToUrls,
 };

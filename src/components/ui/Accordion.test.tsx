@@ -52,6 +52,17 @@ describe('Accordion', () => {
     expect(bodyHeights()).toEqual([0, 0]);
   });
 
+  it('draws an answer only once its section first opens, and keeps it while it closes', () => {
+    renderFaq();
+    expect(screen.queryByText('Within a day.')).toBeNull();
+    press('How long');
+    expect(screen.getByText('Within a day.')).toBeOnTheScreen();
+    press('How long');
+    wait(150);
+    expect(screen.getByText('Within a day.')).toBeOnTheScreen();
+    expect(screen.queryByText('See the fees.')).toBeNull();
+  });
+
   it('follows content that grows after its first layout', () => {
     renderFaq();
     press('How long');

@@ -47,6 +47,10 @@ export function Accordion({ children, ...boxProps }: AccordionProps) {
 export function AccordionItem({ title, content, isOpen = false, onPress, index = 0 }: AccordionItemProps) {
   const [contentHeight, setContentHeight] = useState(0);
   const [height] = useState(() => new Animated.Value(0));
+  // Content is drawn the first time its section opens (a topic may hold hundreds of sections), then
+  // kept, so that closing can slide it away.
+  const [hasOpened, setHasOpened] = useState(isOpen);
+  if (isOpen && !hasOpened) setHasOpened(true);
 
   useEffect(() => {
     // A height cannot run on the native driver.
@@ -86,7 +90,7 @@ export function AccordionItem({ title, content, isOpen = false, onPress, index =
       <Animated.View testID="accordion-body" style={{ height, overflow: 'hidden' }}>
         {/* Placed absolutely so it lays out at its natural height even while the body is closed. */}
         <Box testID="accordion-content" onLayout={measure} style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>
-          {typeof content === 'string' ? (
+          {!hasOpened ? null : typeof content === 'string' ? (
             <Box px={4} pb={4}>
               <Text variant="sm" color="mutedForeground">
                 {content}
