@@ -20,6 +20,29 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // Screens reach the service only through the endpoint functions, which parse every reply; a
+    // screen's tests stub the hosts through the shared test harness instead.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'axios', message: 'Call an endpoint of src/services/api/endpoints instead.' },
+            { name: '@/services/api', message: 'Call an endpoint of src/services/api/endpoints instead.' },
+          ],
+          patterns: [
+            {
+              group: ['@/services/api/apiClient', '@/services/api/mobileApiClient', '@/services/api/renewal'],
+              message: 'Call an endpoint of src/services/api/endpoints instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build-time config runs in Node, where every environment variable is there to read.
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
