@@ -177,7 +177,7 @@ const LAYOUT: [string, string | null][] = [
      thankYou partnership currencyNotFound exit cancel confirm successfullyAdded recipientAdded
      ensure success recipientUpdate restartApp rateApp tryAgain loginSuccess signUpSuccess
      currentStatus waiting sendSuccess copySuccess copyAccountNumberSuccess(en)
-     copyTotalAmountSuccess(en) insertPassword`,
+     copyTotalAmountSuccess(en) insertPassword sessionEnded`,
   ],
   ['addRecipient', 'headerPerson headerCompany'],
   [
@@ -450,6 +450,11 @@ const QUOTED: [string, string | null, string | null][] = [
     'Masukkan Password untuk melanjutkan',
   ],
   [
+    'alert.sessionEnded',
+    'Your session has ended. Please sign in again.',
+    'Sesi Anda telah berakhir. Silakan masuk kembali.',
+  ],
+  [
     'MyVoucherScreen.availableFor',
     'Available For {{data}} only',
     'Hanya Tersedia Untuk Negara {{data}}',
@@ -522,12 +527,12 @@ describe('message catalogues', () => {
     expect([...TEXTS[language].keys()]).toEqual(expectedKeys(language));
   });
 
-  it('English holds 794 keys and Indonesian 790, 5 of them English only and 1 Indonesian only', () => {
+  it('English holds 795 keys and Indonesian 791, 5 of them English only and 1 Indonesian only', () => {
     const only = (a: Map<string, string>, b: Map<string, string>) =>
       [...a.keys()].filter((key) => !b.has(key));
 
-    expect(TEXTS.en.size).toBe(794);
-    expect(TEXTS.id.size).toBe(790);
+    expect(TEXTS.en.size).toBe(795);
+    expect(TEXTS.id.size).toBe(791);
     expect(only(TEXTS.en, TEXTS.id)).toEqual([
       'alert.copyAccountNumberSuccess',
       'alert.copyTotalAmountSuccess',
