@@ -50,6 +50,8 @@ function DateInputDialog({
               borderRadius: 8,
               borderColor: theme.colors.primary,
               backgroundColor: theme.colors.background,
+              // The border already shows the focus: no browser focus ring inside it.
+              outlineStyle: 'none',
             }}
           />
           <Box flexDirection="row" justifyContent="flex-end" gap={2}>

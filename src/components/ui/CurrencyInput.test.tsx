@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 
 import { renderWithProviders } from '@/test/render';
 import { theme } from '@/theme';
@@ -130,6 +130,16 @@ describe('CurrencyInput with an echoing caller', () => {
       ],
     ],
     [
+      'reports NaN for a text that is no decimal number, whatever the field shows of it',
+      '',
+      [
+        { focus: true, reports: '' },
+        { native: '1e6', shows: '16', receives: NaN },
+        { native: '0x10', shows: '10', receives: NaN },
+        { native: '-5', shows: '5', receives: NaN },
+      ],
+    ],
+    [
       'hands a trailing point over and then shows the amount without it',
       '',
       [
@@ -157,20 +167,106 @@ describe('CurrencyInput with an echoing caller', () => {
   });
 });
 
+/** Two amounts converted into each other as either is typed, as the rate simulator does. */
+function ConvertingHost({ onRender }: { onRender?: (id: string) => void }) {
+  const [send, setSend] = useState('0');
+  const [receive, setReceive] = useState('0');
+  return (
+    <Profiler id="host" onRender={(id) => onRender?.(id)}>
+      <CurrencyInput
+        value={send}
+        onChangeValue={setSend}
+        onChangeEvent={(amount) => Number.isFinite(amount) && setReceive(String(amount * 2))}
+        isoCode="IDR"
+        placeholder="Send"
+      />
+      <CurrencyInput
+        value={receive}
+        onChangeValue={setReceive}
+        onChangeEvent={(amount) => Number.isFinite(amount) && setSend(String(amount / 2))}
+        isoCode="USD"
+        placeholder="Receive"
+      />
+    </Profiler>
+  );
+}
+
+/** A caller that keeps every finite amount typed as its value and ignores the reported texts. */
+function AmountHost({ initial }: { initial: number }) {
+  const [value, setValue] = useState(initial);
+  return (
+    <CurrencyInput
+      value={value}
+      isoCode="IDR"
+      placeholder="Amount"
+      onChangeEvent={(amount) => Number.isFinite(amount) && setValue(amount)}
+      onChangeValue={() => undefined}
+    />
+  );
+}
+
 describe('CurrencyInput', () => {
   const field = (value: number) => (
     <CurrencyInput value={value} isoCode="IDR" placeholder="Amount" onChangeEvent={jest.fn()} onChangeValue={jest.fn()} />
   );
 
-  it('shows a value set by the caller at once while unfocused, and not while focused', () => {
+  it('keeps what is typed in one amount while the other follows it grouped, and groups the typed one on leaving', () => {
+    renderWithProviders(<ConvertingHost />);
+    const send = screen.getByPlaceholderText('Send');
+    const receive = screen.getByPlaceholderText('Receive');
+    fireEvent(send, 'focus');
+    fireEvent.changeText(send, '12345');
+    expect(send.props.value).toBe('12345');
+    expect(receive.props.value).toBe('24,690');
+    fireEvent(send, 'blur');
+    expect(send.props.value).toBe('12,345');
+    fireEvent(receive, 'focus');
+    fireEvent.changeText(receive, '24,6901');
+    expect(receive.props.value).toBe('246901');
+    expect(send.props.value).toBe('123,450.5');
+  });
+
+  it('commits once per keystroke and per focus change: nothing is reconciled after a render', () => {
+    const onRender = jest.fn();
+    renderWithProviders(<ConvertingHost onRender={onRender} />);
+    const send = screen.getByPlaceholderText('Send');
+    onRender.mockClear();
+    fireEvent(send, 'focus');
+    expect(onRender).toHaveBeenCalledTimes(1);
+    fireEvent.changeText(send, '05');
+    expect(onRender).toHaveBeenCalledTimes(2);
+    expect(send.props.value).toBe('5');
+  });
+
+  it('shows a value set by the caller at once while unfocused', () => {
     const { rerender } = renderWithProviders(field(1000));
     rerender(field(2500000));
+    expect(screen.getByPlaceholderText('Amount').props.value).toBe('2,500,000');
+  });
+
+  it('while focused, keeps the typed text as long as it stands for the value, and shows a value that does not', () => {
+    const { rerender } = renderWithProviders(field(1000));
     const input = screen.getByPlaceholderText('Amount');
-    expect(input.props.value).toBe('2,500,000');
     fireEvent(input, 'focus');
+    expect(input.props.value).toBe('1,000');
     fireEvent.changeText(input, '7');
-    rerender(field(99));
+    // The caller has not changed its value since: the typed text stands.
+    rerender(field(1000));
     expect(input.props.value).toBe('7');
+    rerender(field(2500000));
+    expect(input.props.value).toBe('2,500,000');
+  });
+
+  it('keeps a typed text for a caller that echoes every amount typed', () => {
+    renderWithProviders(<AmountHost initial={0} />);
+    const input = screen.getByPlaceholderText('Amount');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, '12.');
+    expect(input.props.value).toBe('12.');
+    fireEvent.changeText(input, '12.0');
+    expect(input.props.value).toBe('12.0');
+    fireEvent(input, 'blur');
+    expect(input.props.value).toBe('12');
   });
 
   it('borders by focus and error, and never offers the clipboard menu', () => {

@@ -1,19 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Ref } from 'react';
-import { Platform, TextInput } from 'react-native';
-import type { TextInputProps } from 'react-native';
+import { Platform } from 'react-native';
+import type { TextInput, TextInputProps } from 'react-native';
 
-import { scale, useTheme } from '@/theme';
+import { scale } from '@/theme';
 import type { Theme } from '@/theme';
 
-import {
-  cleanTypedAmount,
-  readTypedAmount,
-  reportedAmount,
-  settleShownAmount,
-  shownCallerAmount,
-} from './currencyText';
-import { fieldFrameStyle, fieldTextStyle } from './fieldLook';
+import { reportedAmount, shownCallerAmount, typedChange, typedChangeStands } from './currencyText';
+import type { TypedChange } from './currencyText';
+import FieldFrame from './FieldFrame';
 import { Box, Text } from './primitives';
 
 export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText'> & {
@@ -30,13 +25,13 @@ export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'defaultValue' |
   variantText?: Exclude<keyof Theme['textVariants'], 'defaults'>;
 };
 
-type Snapshot = { shown: string; focused: boolean; value: string | number };
-
 const BADGE_FILL = '#2C638D';
 
 /**
- * The money amount input with its currency badge. The caller is expected to echo the text it gets
- * through `onChangeValue` back as `value`: the grouping shown after the field loses focus comes from that.
+ * The money amount input with its currency badge. What it shows follows from `value` and from what
+ * the user typed since the field gained focus: the typed text while it still stands for `value`,
+ * otherwise `value` grouped. The caller is expected to echo the text it gets through `onChangeValue`
+ * back as `value`: the grouping shown after the field loses focus comes from that.
  */
 export default function CurrencyInput({
   ref,
@@ -46,74 +41,59 @@ export default function CurrencyInput({
   isoCode,
   error = false,
   variantText = 'base',
-  style,
   ...inputProps
 }: CurrencyInputProps) {
-  const theme = useTheme();
-  const [shown, setShown] = useState(() => shownCallerAmount(String(value)));
-  const [focused, setFocused] = useState(false);
-  const previous = useRef<Snapshot | null>(null);
+  // The last change typed since the field gained focus; dropped when it gains or loses focus, so it
+  // only ever shows while the field has focus.
+  const [typed, setTyped] = useState<TypedChange | null>(null);
+  const shown = typed && typedChangeStands(typed, value) ? typed.shown : shownCallerAmount(value);
 
-  // After each render, in this order: settle the shown text when it or the focus changed, report it
-  // when the focus changed, follow a new caller value while unfocused. A text set later wins.
+  // The caller learns the shown text once when the field is first shown; later only on focus changes.
   useEffect(() => {
-    const before = previous.current;
-    previous.current = { shown, focused, value };
-    const focusChanged = before === null || before.focused !== focused;
-    let next: string | undefined;
-    if (focusChanged || before.shown !== shown) next = settleShownAmount(shown, focused, String(value));
-    if (focusChanged) onChangeValue(reportedAmount(shown));
-    if ((before === null || before.value !== value) && !focused) next = shownCallerAmount(String(value));
-    if (next !== undefined) setShown(next);
-  }, [shown, focused, value, onChangeValue]);
+    onChangeValue(reportedAmount(shownCallerAmount(value)));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on mount
+  }, []);
 
-  const onChangeText = (typed: string) => {
-    setShown(cleanTypedAmount(typed));
-    onChangeEvent(readTypedAmount(typed));
+  const onChangeText = (text: string) => {
+    const change = typedChange(text, value);
+    setTyped(change);
+    onChangeEvent(change.amount);
+  };
+
+  const onFocusChange = () => {
+    onChangeValue(reportedAmount(shown));
+    setTyped(null);
   };
 
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      bg="background"
-      pl={3}
-      style={{
-        ...fieldFrameStyle(theme, error, focused),
-        minHeight: Platform.OS === 'ios' ? 60 : 'auto',
-      }}
-    >
-      <TextInput
-        ref={ref}
-        value={shown}
-        onChangeText={onChangeText}
-        contextMenuHidden
-        returnKeyType="done"
-        keyboardType="decimal-pad"
-        placeholderTextColor={theme.colors.secondary}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        {...inputProps}
-        style={[
-          fieldTextStyle(theme),
-          style,
-        ]}
-      />
-      <Box
-        alignSelf="stretch"
-        alignItems="center"
-        justifyContent="center"
-        style={{
-          width: scale(80),
-          backgroundColor: BADGE_FILL,
-          borderTopRightRadius: scale(6),
-          borderBottomRightRadius: scale(6),
-        }}
-      >
-        <Text testID="currency-badge" variant={variantText} color="background">
-          {isoCode.slice(0, 3)}
-        </Text>
-      </Box>
-    </Box>
+    <FieldFrame
+      value={shown}
+      onChangeText={onChangeText}
+      contextMenuHidden
+      returnKeyType="done"
+      keyboardType="decimal-pad"
+      {...inputProps}
+      ref={ref}
+      error={error}
+      onFocusChange={onFocusChange}
+      frameStyle={{ paddingRight: 0, minHeight: Platform.OS === 'ios' ? 60 : 'auto' }}
+      after={
+        <Box
+          alignSelf="stretch"
+          alignItems="center"
+          justifyContent="center"
+          style={{
+            width: scale(80),
+            backgroundColor: BADGE_FILL,
+            borderTopRightRadius: scale(6),
+            borderBottomRightRadius: scale(6),
+          }}
+        >
+          <Text testID="currency-badge" variant={variantText} color="background">
+            {isoCode.slice(0, 3)}
+          </Text>
+        </Box>
+      }
+    />
   );
 }

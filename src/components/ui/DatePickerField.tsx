@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Pressable, TextInput } from 'react-native';
-import type { TextInputProps } from 'react-native';
+import { Pressable } from 'react-native';
+import type { TextInput, TextInputProps } from 'react-native';
 
 import DatePickerModal from '@/platform/DatePickerModal';
 import type { DatePickerMode } from '@/platform/DatePickerModal';
-import { useTheme } from '@/theme';
 
-import { fieldFrameStyle, fieldTextStyle } from './fieldLook';
+import FieldFrame from './FieldFrame';
 import { Box } from './primitives';
 
 export type DatePickerFieldProps = Omit<TextInputProps, 'value' | 'editable' | 'onChangeText'> & {
@@ -38,11 +37,8 @@ export default function DatePickerField({
   leftIcon,
   icon,
   rightIcon,
-  style,
   ...inputProps
 }: DatePickerFieldProps) {
-  const theme = useTheme();
-  const [focused, setFocused] = useState(false);
   // The date the open picker started at; null while the picker is hidden.
   const [openedAt, setOpenedAt] = useState<Date | null>(null);
   // Kept when the form's value is cleared, so the picker reopens where the user last confirmed.
@@ -62,36 +58,23 @@ export default function DatePickerField({
         style={{ width: '100%' }}
         onPress={() => setOpenedAt(lastConfirmed ?? new Date())}
       >
-        <Box
-          flexDirection="row"
-          alignItems="center"
-          justifyContent="center"
-          bg="background"
-          px={3}
-          style={{
-            ...fieldFrameStyle(theme, error, focused),
-            // Touches go to the whole field: the input is never focused by a touch, the icons take no presses.
-            pointerEvents: 'none',
-          }}
-        >
-          {leftIcon ? <Box mr={2}>{leftIcon}</Box> : null}
-          <TextInput
-            ref={ref}
-            value={value}
-            editable={false}
-            selectTextOnFocus={false}
-            placeholderTextColor={theme.colors.secondary}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            {...inputProps}
-            style={[
-              fieldTextStyle(theme),
-              style,
-            ]}
-          />
-          {icon}
-          {rightIcon}
-        </Box>
+        <FieldFrame
+          value={value}
+          editable={false}
+          selectTextOnFocus={false}
+          {...inputProps}
+          ref={ref}
+          error={error}
+          // Touches go to the whole field: the input is never focused by a touch, the icons take no presses.
+          frameStyle={{ pointerEvents: 'none' }}
+          before={leftIcon ? <Box mr={2}>{leftIcon}</Box> : null}
+          after={
+            <>
+              {icon}
+              {rightIcon}
+            </>
+          }
+        />
       </Pressable>
       <DatePickerModal
         isVisible={openedAt !== null}

@@ -4,6 +4,7 @@ import type { DropDownPickerProps, ValueType } from 'react-native-dropdown-picke
 
 import { fonts, useTheme } from '@/theme';
 
+import { withoutFocusRing } from './FieldFrame';
 import { fieldBorderColor } from './fieldLook';
 import LineIcon from './LineIcon';
 
@@ -90,6 +91,7 @@ export default function Dropdown<T extends ValueType>({
         backgroundColor: theme.colors.muted,
         borderRadius: theme.spacing[1],
         fontSize: textSize,
+        ...withoutFocusRing(),
       }}
       scrollViewProps={{ nestedScrollEnabled: true }}
       modalAnimationType="slide"

@@ -15,11 +15,14 @@ type PhoneValues = { phone: string };
 
 const keepDigits = (text: string) => text.replace(/[^0-9]/g, '');
 
-function PhoneForm({ flagInput }: { flagInput?: boolean }) {
-  const form = useForm<PhoneValues>({ resolver: yupResolver(object({ phone: string().required('Required') })) });
+function PhoneForm({ flagInput, onFocus }: { flagInput?: boolean; onFocus?: () => void }) {
+  const form = useForm<PhoneValues>({
+    mode: 'onBlur',
+    resolver: yupResolver(object({ phone: string().required('Required') })),
+  });
   return (
     <Form {...form}>
-      <FormTextField control={form.control} name="phone" label="Phone" placeholder="phone" filter={keepDigits} flagInput={flagInput} />
+      <FormTextField control={form.control} name="phone" label="Phone" placeholder="phone" filter={keepDigits} flagInput={flagInput} onFocus={onFocus} />
       <Button label="Submit" onPress={form.handleSubmit(() => undefined)} />
       <Button label="Reset" onPress={() => form.reset()} />
     </Form>
@@ -51,5 +54,18 @@ describe('FormTextField', () => {
     await press('Submit');
     expect(screen.getByTestId('phone-message')).toHaveTextContent('Required');
     expect(borderOf(input()).borderColor).toBe(border);
+  });
+
+  it('leaves its focus colour on blur, while the form still learns of the blur and the caller of the focus', async () => {
+    const onFocus = jest.fn();
+    renderWithProviders(<PhoneForm onFocus={onFocus} />);
+    fireEvent(input(), 'focus');
+    expect(borderOf(input()).borderColor).toBe(theme.colors.primary);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    fireEvent(input(), 'blur');
+    // Validation on blur resolves over promises.
+    await act(async () => undefined);
+    expect(borderOf(input()).borderColor).toBe(theme.colors.border);
+    expect(screen.getByTestId('phone-message')).toHaveTextContent('Required');
   });
 });

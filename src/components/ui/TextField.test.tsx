@@ -56,6 +56,18 @@ describe('TextField', () => {
     expect(borderOf(input()).borderColor).toBe(theme.colors.destructive);
   });
 
+  it("calls a caller's focus and blur handlers without losing its own focus border", () => {
+    const onFocus = jest.fn();
+    const onBlur = jest.fn();
+    renderWithProviders(<TextField placeholder="Type here" onFocus={onFocus} onBlur={onBlur} />);
+    fireEvent(input(), 'focus');
+    expect(borderOf(input()).borderColor).toBe(theme.colors.primary);
+    fireEvent(input(), 'blur');
+    expect(borderOf(input()).borderColor).toBe(theme.colors.border);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
   it('merges a caller input style over its own, keeping the theme font and colour', () => {
     renderWithProviders(<TextField placeholder="Type here" style={{ textAlign: 'center' }} />);
     expect(flatStyle(input())).toMatchObject({

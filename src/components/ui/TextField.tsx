@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import type { ReactNode, Ref } from 'react';
-import { Platform, TextInput } from 'react-native';
-import type { KeyboardTypeOptions, StyleProp, TextInputProps, ViewStyle } from 'react-native';
+import { Platform } from 'react-native';
+import type { KeyboardTypeOptions, StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
 
-import { useTheme } from '@/theme';
-
-import { fieldFrameStyle, fieldTextStyle } from './fieldLook';
+import FieldFrame from './FieldFrame';
 import LineIcon from './LineIcon';
 import { BaseButton, Box } from './primitives';
 
@@ -33,45 +31,29 @@ export default function TextField({
   icon,
   error = false,
   isPassword = false,
-  style,
   ...inputProps
 }: TextFieldProps) {
-  const theme = useTheme();
   const [textHidden, setTextHidden] = useState(isPassword);
-  const [focused, setFocused] = useState(false);
 
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      justifyContent="center"
-      bg="background"
-      px={3}
-      style={[
-        fieldFrameStyle(theme, error, focused),
-        boxStyle,
-      ]}
-    >
-      {leftIcon ? <Box mr={2}>{leftIcon}</Box> : null}
-      <TextInput
-        ref={ref}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        secureTextEntry={textHidden}
-        placeholderTextColor={theme.colors.secondary}
-        keyboardType={defaultKeyboardType(textHidden)}
-        {...inputProps}
-        style={[
-          fieldTextStyle(theme),
-          style,
-        ]}
-      />
-      {icon ? <Box>{icon}</Box> : null}
-      {isPassword ? (
-        <BaseButton onPress={() => setTextHidden((hidden) => !hidden)} accessibilityRole="button">
-          <LineIcon name={textHidden ? 'eye' : 'eye-off'} color="mutedForeground" />
-        </BaseButton>
-      ) : null}
-    </Box>
+    <FieldFrame
+      secureTextEntry={textHidden}
+      keyboardType={defaultKeyboardType(textHidden)}
+      {...inputProps}
+      ref={ref}
+      error={error}
+      frameStyle={boxStyle}
+      before={leftIcon ? <Box mr={2}>{leftIcon}</Box> : null}
+      after={
+        <>
+          {icon ? <Box>{icon}</Box> : null}
+          {isPassword ? (
+            <BaseButton onPress={() => setTextHidden((hidden) => !hidden)} accessibilityRole="button">
+              <LineIcon name={textHidden ? 'eye' : 'eye-off'} color="mutedForeground" />
+            </BaseButton>
+          ) : null}
+        </>
+      }
+    />
   );
 }

@@ -3,6 +3,8 @@
  * a typed amount keeps at most two decimals, an amount given by the caller keeps all of them.
  */
 
+import { readDecimal } from './decimalText';
+
 const withoutCommas = (text: string) => text.replace(/,/g, '');
 
 /** The amount with a comma before every group of three integer digits; anything after a second point is dropped. */
@@ -25,32 +27,61 @@ export function cleanTypedAmount(typed: string): string {
 
 /**
  * The typed text as a number, commas removed but otherwise uncleaned: it can carry more than two
- * decimals, is 0 when empty and NaN when it is no decimal number (a lone point, two points).
+ * decimals or a leading zero, is 0 when empty and NaN when it is no decimal number (a lone point,
+ * two points, an exponent, a hexadecimal number).
  */
 export function readTypedAmount(typed: string): number {
-  return Number(withoutCommas(typed));
+  return readDecimal(withoutCommas(typed));
 }
 
 /**
- * How a caller's amount is shown: grouped, without leading zeros. (Kept, the zeros would be stripped
- * one by one by the settling rules and put back by the caller's value, without end.)
+ * How a caller's amount is shown while the field has no typed text of its own: grouped, without
+ * leading zeros.
  */
-export function shownCallerAmount(value: string): string {
-  return groupAmount(value.replace(/^0+(?=\d)/, ''));
+export function shownCallerAmount(value: string | number): string {
+  return groupAmount(String(value).replace(/^0+(?=\d)/, ''));
 }
 
 /** The text reported to the caller: the shown text without its commas. */
 export const reportedAmount = withoutCommas;
 
 /**
- * The shown text once it has settled after a change of itself or of the focus; undefined when no rule
- * applies. Every rule looks at the text as it was, and the last one that applies wins.
+ * One settling step of a typed text, or undefined when no rule applies. Every rule looks at the
+ * text as it was, and the last one that applies wins.
  */
-export function settleShownAmount(shown: string, focused: boolean, value: string): string | undefined {
+function settleStep(shown: string): string | undefined {
   let settled: string | undefined;
-  if (!focused) settled = shownCallerAmount(value);
-  if (Number(shown) > 1 && shown.length > 1) settled = shown.replace(/^0+/, '');
+  // A text with commas is no decimal number, so this rule never touches a grouped text.
+  if (readDecimal(shown) > 1 && shown.length > 1) settled = shown.replace(/^0+/, '');
   if (shown === '00') settled = '0';
   if (shown.length > 1 && shown.startsWith('0') && shown[1] !== '.') settled = groupAmount(shown.slice(1));
   return settled;
+}
+
+/** What the focused field shows after the user typed `typed`: the cleaned text, settled until no rule changes it. */
+export function typedShownAmount(typed: string): string {
+  let shown = cleanTypedAmount(typed);
+  // Each step that changes the text drops a digit, so this ends.
+  let next = settleStep(shown);
+  while (next !== undefined && next !== shown) {
+    shown = next;
+    next = settleStep(shown);
+  }
+  return shown;
+}
+
+/** A change typed into the focused field, and the caller's amount at that moment. */
+export type TypedChange = { shown: string; amount: number; against: string | number };
+
+export function typedChange(typed: string, against: string | number): TypedChange {
+  return { shown: typedShownAmount(typed), amount: readTypedAmount(typed), against };
+}
+
+/**
+ * Whether a typed change still stands now that the caller's amount is `value`: the caller has not
+ * changed its amount since, or has changed it to the amount typed (a caller echoing every amount).
+ */
+export function typedChangeStands(change: TypedChange, value: string | number): boolean {
+  if (change.against === value) return true;
+  return change.amount === (typeof value === 'number' ? value : readTypedAmount(value));
 }
