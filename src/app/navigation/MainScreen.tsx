@@ -11,7 +11,7 @@ import AccountScreen from '@/screens/account/AccountScreen';
 import { headerLook } from './headerOptions';
 import RoutePlaceholderScreen from './RoutePlaceholderScreen';
 import type { MainTabParamList } from './routes';
-import { screenWithBoundary } from './ScreenErrorBoundary';
+import { screenLayout } from './screenLayout';
 import SendTabButton from './SendTabButton';
 import TabButton from './TabButton';
 import { TAB_BAR } from './tabBarLook';
@@ -34,7 +34,7 @@ export default function MainScreen() {
 
   return (
     <Tab.Navigator
-      screenLayout={screenWithBoundary}
+      screenLayout={screenLayout}
       screenOptions={{
         ...headerLook,
         tabBarShowLabel: false,

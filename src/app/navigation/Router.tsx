@@ -9,7 +9,7 @@ import { isSignedIn, useAuth } from '@/store/useAuth';
 import SplashScreen from '../SplashScreen';
 
 import { screenOptions } from './headerOptions';
-import { screenWithBoundary } from './ScreenErrorBoundary';
+import { screenLayout } from './screenLayout';
 import type { RootParamList } from './routes';
 import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES } from './stackRoutes';
 import type { RouteHeader, StackRoute } from './stackRoutes';
@@ -56,7 +56,7 @@ export default function Router() {
 
   const routes = Object.entries<AnyStackRoute>(signedIn ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES);
   return (
-    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenWithBoundary}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
       {routes.map(([name, route]) => (
         <Stack.Screen
           key={name}

@@ -1,5 +1,5 @@
 import { useQueryClient, useQueryErrorResetBoundary } from '@tanstack/react-query';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ErrorBoundary } from 'react-error-boundary';
 import type { FallbackProps } from 'react-error-boundary';
@@ -42,8 +42,3 @@ export function ScreenErrorBoundary({ children }: { children: ReactNode }) {
     </ErrorBoundary>
   );
 }
-
-/** For a navigator's `screenLayout`: every screen it registers gets its own boundary. */
-export const screenWithBoundary = ({ children }: { children: ReactElement }) => (
-  <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
-);

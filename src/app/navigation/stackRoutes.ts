@@ -1,27 +1,30 @@
 import type { ParseKeys } from 'i18next';
 import type { ComponentType } from 'react';
 
-import ChangePasswordScreen from '@/screens/account/ChangePasswordScreen';
-import ContactUsScreen from '@/screens/account/ContactUsScreen';
-import FAQIdScreen from '@/screens/account/FAQIdScreen';
-import FAQScreen from '@/screens/account/FAQScreen';
-import PartnershipScreen from '@/screens/account/PartnershipScreen';
-import PrivacyPolicyScreen from '@/screens/account/PrivacyPolicyScreen';
-import Profile from '@/screens/account/Profile';
-import TermAndConditionScreen from '@/screens/account/TermAndConditionScreen';
-import ForgotPasswordScreen from '@/screens/auth/ForgotPasswordScreen';
 import InitialScreen from '@/screens/auth/InitialScreen';
-import ResetPasswordScreen from '@/screens/auth/ResetPasswordScreen';
 import SignInScreen from '@/screens/auth/SignInScreen';
-import SignUpScreen from '@/screens/auth/SignUpScreen';
-import NoCameraScreen from '@/screens/verification/NoCameraScreen';
-import VerifyIdentityFailedScreen from '@/screens/verification/VerifyIdentityFailedScreen';
-import VerifyIdentityInProgressScreen from '@/screens/verification/VerifyIdentityInProgressScreen';
-import VerifyIdentitySuccessfulScreen from '@/screens/verification/VerifyIdentitySuccessfulScreen';
 
-import MainScreen from './MainScreen';
+import { lazyScreen } from './lazyScreen';
 import RoutePlaceholderScreen from './RoutePlaceholderScreen';
 import type { SignedInParamList, SignedOutParamList } from './routes';
+
+// Every screen but the first ones of the signed-out set loads on its first visit in the browser.
+const ChangePasswordScreen = lazyScreen(() => import('@/screens/account/ChangePasswordScreen'));
+const ContactUsScreen = lazyScreen(() => import('@/screens/account/ContactUsScreen'));
+const FAQIdScreen = lazyScreen(() => import('@/screens/account/FAQIdScreen'));
+const FAQScreen = lazyScreen(() => import('@/screens/account/FAQScreen'));
+const PartnershipScreen = lazyScreen(() => import('@/screens/account/PartnershipScreen'));
+const PrivacyPolicyScreen = lazyScreen(() => import('@/screens/account/PrivacyPolicyScreen'));
+const Profile = lazyScreen(() => import('@/screens/account/Profile'));
+const TermAndConditionScreen = lazyScreen(() => import('@/screens/account/TermAndConditionScreen'));
+const ForgotPasswordScreen = lazyScreen(() => import('@/screens/auth/ForgotPasswordScreen'));
+const ResetPasswordScreen = lazyScreen(() => import('@/screens/auth/ResetPasswordScreen'));
+const SignUpScreen = lazyScreen(() => import('@/screens/auth/SignUpScreen'));
+const NoCameraScreen = lazyScreen(() => import('@/screens/verification/NoCameraScreen'));
+const VerifyIdentityFailedScreen = lazyScreen(() => import('@/screens/verification/VerifyIdentityFailedScreen'));
+const VerifyIdentityInProgressScreen = lazyScreen(() => import('@/screens/verification/VerifyIdentityInProgressScreen'));
+const VerifyIdentitySuccessfulScreen = lazyScreen(() => import('@/screens/verification/VerifyIdentitySuccessfulScreen'));
+const MainScreen = lazyScreen(() => import('./MainScreen'));
 
 /** How a route's header shows: hidden, titled from the catalogue or by a fixed text, or titled by its screen. */
 export type RouteHeader =
