@@ -7,7 +7,9 @@ export const googleSignIn = {
   isAvailable: false,
   configure: () => undefined,
   hasPreviousSignIn: () => false,
-  getCurrentUser: () => null,
+  signInSilently: async () => {
+    throw unavailable();
+  },
   hasPlayServices: async () => false,
   signIn: async () => {
     throw unavailable();

@@ -3,50 +3,45 @@ import { useMutation } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Form, FormTextField } from '@/components/ui';
-import { apiClient } from '@/services/api';
-import type { ApiResponse } from '@/services/api';
+import { Form } from '@/components/ui';
+import { forgotPassword } from '@/services/api/endpoints/auth';
 import { errorHandler } from '@/services/errorHandler';
 import { showSuccess } from '@/services/flashMessage';
 
+import FieldTable from './FieldTable';
+import type { FieldRow } from './FieldTable';
 import { forgotPasswordValidator } from './passwordValidators';
 import type { ForgotPasswordFields } from './passwordValidators';
 import PasswordRecoveryLayout from './PasswordRecoveryLayout';
 
-async function postForgotPassword({ email }: ForgotPasswordFields): Promise<ApiResponse> {
-  const { data } = await apiClient.post<ApiResponse>('forgot-password', { email, device: 'mobile' });
-  return data;
-}
+const FIELDS: readonly FieldRow<ForgotPasswordFields>[] = [
+  {
+    name: 'email',
+    label: 'forgotPasswordScreen.email',
+    placeholder: 'forgotPasswordScreen.email_ph',
+    autoCapitalize: 'none',
+  },
+];
 
 /** Asks the service to e-mail a reset link; the screen stays as it is afterwards. */
 export default function ForgotPasswordScreen() {
   const { t } = useTranslation();
   const form = useForm<ForgotPasswordFields>({ resolver: yupResolver(forgotPasswordValidator(t)) });
   const request = useMutation({
-    mutationFn: postForgotPassword,
-    onSuccess: (answer) => showSuccess(answer.message ?? ''),
+    mutationFn: forgotPassword,
+    onSuccess: (message) => showSuccess(message),
     onError: errorHandler,
   });
 
   return (
     <PasswordRecoveryLayout
       testID="route-ForgotPassword"
-      title={t('forgotPasswordScreen.title')}
-      question={t('forgotPasswordScreen.haveQA')}
-      chatLink={t('forgotPasswordScreen.chatUS')}
-      submitLabel={t('forgotPasswordScreen.submit')}
+      texts="forgotPasswordScreen"
       onSubmit={form.handleSubmit((values) => request.mutate(values))}
       isSubmitting={request.isPending}
     >
       <Form {...form}>
-        <FormTextField
-          flagInput
-          control={form.control}
-          name="email"
-          label={t('forgotPasswordScreen.email')}
-          placeholder={t('forgotPasswordScreen.email_ph')}
-          autoCapitalize="none"
-        />
+        <FieldTable control={form.control} fields={FIELDS} />
       </Form>
     </PasswordRecoveryLayout>
   );

@@ -1,12 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { borderOf } from '@/components/ui/testHelpers';
 import { supportChatUrl } from '@/services/supportChat';
 import { TEST_PASSWORD } from '@/test/secrets';
 import { expectFlash } from '@/test/flash';
 import { api, postedBodies } from '@/test/http';
 import { settle } from '@/test/settle';
 import { currentRoute } from '@/test/stack';
+import { theme } from '@/theme';
 
 import { DESTINATIONS, renderSignedOut } from './authTestHarness';
 
@@ -21,6 +23,7 @@ async function submit() {
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await settle();
 }
+const GENERIC_ERROR = 'Something went wrong. Please try again later.';
 
 beforeEach(() => {
   api.reset();
@@ -30,11 +33,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('ForgotPasswordScreen', () => {
-  it('an untouched submit shows "Field Required" and sends nothing', async () => {
+  it('an untouched submit shows "Field Required", leaves the input unflagged, and sends nothing', async () => {
     renderSignedOut('ForgotPassword');
     await submit();
 
     expect(screen.getByTestId('email-message')).toHaveTextContent('Field Required');
+    expect(borderOf(input('Enter Email')).borderColor).toBe(theme.colors.border);
     expect(api.history.post).toHaveLength(0);
   });
 
@@ -70,6 +74,15 @@ describe('ForgotPasswordScreen', () => {
     expectFlash('error', 'This e-mail is not registered.');
   });
 
+  it('an answer without the server message is shown as the generic error, not as a sent link', async () => {
+    api.onPost('forgot-password').reply(200, {});
+    renderSignedOut('ForgotPassword');
+    await type('Enter Email', EMAIL);
+    await submit();
+
+    expectFlash('error', GENERIC_ERROR);
+  });
+
   it('opens the support chat from its link', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderSignedOut('ForgotPassword');
@@ -83,12 +96,16 @@ describe('ResetPasswordScreen', () => {
   const NEW = 'Enter new password';
   const CONFIRM = 'Enter Confirm New Password';
 
-  it('an untouched submit shows "Field Required" under both fields and sends nothing', async () => {
+  it('an untouched submit shows "Field Required" under both fields, leaves the inputs unflagged, and sends nothing', async () => {
     renderSignedOut('ResetPassword', { token: 'reset-token' });
     await submit();
 
     expect(screen.getByTestId('new_password-message')).toHaveTextContent('Field Required');
     expect(screen.getByTestId('confirm_password-message')).toHaveTextContent('Field Required');
+    expect([NEW, CONFIRM].map((placeholder) => borderOf(input(placeholder)).borderColor)).toEqual([
+      theme.colors.border,
+      theme.colors.border,
+    ]);
     expect(api.history.post).toHaveLength(0);
   });
 
@@ -127,5 +144,16 @@ describe('ResetPasswordScreen', () => {
     expectFlash('error', 'The token field is required.');
     expect(currentRoute().name).toBe('ResetPassword');
     expect(input(NEW)).toHaveDisplayValue(TEST_PASSWORD);
+  });
+
+  it('an answer without the server message is shown as the generic error, and the screen stays', async () => {
+    api.onPost('reset-password').reply(200, {});
+    renderSignedOut('ResetPassword', { token: 'reset-token' });
+    await type(NEW, TEST_PASSWORD);
+    await type(CONFIRM, TEST_PASSWORD);
+    await submit();
+
+    expectFlash('error', GENERIC_ERROR);
+    expect(currentRoute().name).toBe('ResetPassword');
   });
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
 import { ILEmail } from '@/assets/illustration/IllustrationRegistry';
@@ -7,13 +8,10 @@ import { openSupportChat } from '@/services/supportChat';
 
 export type PasswordRecoveryLayoutProps = {
   testID: string;
-  title: string;
+  /** The catalogue section with the screen's title, support chat line and button text. */
+  texts: 'forgotPasswordScreen' | 'resetPasswordScreen';
   /** The form's fields. */
   children: ReactNode;
-  /** "Have a question?" and "Chat with us". */
-  question: string;
-  chatLink: string;
-  submitLabel: string;
   onSubmit: () => void;
   isSubmitting: boolean;
 };
@@ -21,14 +19,12 @@ export type PasswordRecoveryLayoutProps = {
 /** The frame of both password-recovery screens: picture, title, fields, support chat line, and the button at the foot. */
 export default function PasswordRecoveryLayout({
   testID,
-  title,
+  texts,
   children,
-  question,
-  chatLink,
-  submitLabel,
   onSubmit,
   isSubmitting,
 }: PasswordRecoveryLayoutProps) {
+  const { t } = useTranslation();
   return (
     <Container bg="background" testID={testID}>
       <ScrollView
@@ -40,19 +36,19 @@ export default function PasswordRecoveryLayout({
           <Box alignItems="center" gap={4}>
             <ILEmail width={200} />
             <Text variant="lg" textAlign="center">
-              {title}
+              {t(`${texts}.title`)}
             </Text>
           </Box>
           {children}
           <Box flexDirection="row" justifyContent="center" flexWrap="wrap">
-            <Text>{question} </Text>
+            <Text>{t(`${texts}.haveQA`)} </Text>
             <BaseButton onPress={openSupportChat} accessibilityRole="link">
-              <Text color="primary">{chatLink}</Text>
+              <Text color="primary">{t(`${texts}.chatUS`)}</Text>
             </BaseButton>
           </Box>
           {/* Stretches, so that the button stands at the foot of the screen. */}
           <Box flex={1} />
-          <Button label={submitLabel} onPress={onSubmit} isLoading={isSubmitting} />
+          <Button label={t(`${texts}.submit`)} onPress={onSubmit} isLoading={isSubmitting} />
         </Box>
       </ScrollView>
     </Container>

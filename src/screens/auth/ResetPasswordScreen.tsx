@@ -5,23 +5,32 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { Box, Form, FormTextField } from '@/components/ui';
-import { apiClient } from '@/services/api';
-import type { ApiResponse } from '@/services/api';
+import { Box, Form } from '@/components/ui';
+import { resetPassword } from '@/services/api/endpoints/auth';
 import { errorHandler } from '@/services/errorHandler';
 import { showSuccess } from '@/services/flashMessage';
 
 import type { AuthRoute } from './authRoutes';
+import FieldTable from './FieldTable';
+import type { FieldRow } from './FieldTable';
 import { resetPasswordValidator } from './passwordValidators';
 import type { ResetPasswordFields } from './passwordValidators';
 import PasswordRecoveryLayout from './PasswordRecoveryLayout';
 
-type ResetVariables = ResetPasswordFields & { token?: string };
-
-async function postResetPassword(variables: ResetVariables): Promise<ApiResponse> {
-  const { data } = await apiClient.post<ApiResponse>('reset-password', variables);
-  return data;
-}
+const FIELDS: readonly FieldRow<ResetPasswordFields>[] = [
+  {
+    name: 'new_password',
+    label: 'ChangePasswordScreen.form.new.label',
+    placeholder: 'ChangePasswordScreen.form.new.placeholder',
+    isPassword: true,
+  },
+  {
+    name: 'confirm_password',
+    label: 'ChangePasswordScreen.form.confirm.label',
+    placeholder: 'ChangePasswordScreen.form.confirm.placeholder',
+    isPassword: true,
+  },
+];
 
 /** Sets a new password with the token of the e-mailed reset link, then returns to the welcome screen. */
 export default function ResetPasswordScreen() {
@@ -29,9 +38,9 @@ export default function ResetPasswordScreen() {
   const token = useRoute<AuthRoute<'ResetPassword'>>().params?.token;
   const form = useForm<ResetPasswordFields>({ resolver: yupResolver(resetPasswordValidator(t)) });
   const request = useMutation({
-    mutationFn: postResetPassword,
-    onSuccess: (answer) => {
-      showSuccess(answer.message ?? '');
+    mutationFn: resetPassword,
+    onSuccess: (message) => {
+      showSuccess(message);
       NavigationService.navigate('InitialScreen');
     },
     onError: errorHandler,
@@ -43,31 +52,13 @@ export default function ResetPasswordScreen() {
   return (
     <PasswordRecoveryLayout
       testID="route-ResetPassword"
-      title={t('resetPasswordScreen.title')}
-      question={t('resetPasswordScreen.haveQA')}
-      chatLink={t('resetPasswordScreen.chatUS')}
-      submitLabel={t('resetPasswordScreen.submit')}
+      texts="resetPasswordScreen"
       onSubmit={submit}
       isSubmitting={request.isPending}
     >
       <Form {...form}>
         <Box gap={4}>
-          <FormTextField
-            flagInput
-            control={form.control}
-            name="new_password"
-            label={t('ChangePasswordScreen.form.new.label')}
-            placeholder={t('ChangePasswordScreen.form.new.placeholder')}
-            isPassword
-          />
-          <FormTextField
-            flagInput
-            control={form.control}
-            name="confirm_password"
-            label={t('ChangePasswordScreen.form.confirm.label')}
-            placeholder={t('ChangePasswordScreen.form.confirm.placeholder')}
-            isPassword
-          />
+          <FieldTable control={form.control} fields={FIELDS} />
         </Box>
       </Form>
     </PasswordRecoveryLayout>

@@ -5,6 +5,8 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { useAuth } from '@/store/useAuth';
 import { useTutorial } from '@/store/useTutorial';
+import { borderOf } from '@/components/ui/testHelpers';
+import { theme } from '@/theme';
 import { TEST_DEVICE_TOKEN, TEST_JWT, TEST_PASSWORD } from '@/test/secrets';
 import { expectFlash, expectNoFlash } from '@/test/flash';
 import { api, postedBodies } from '@/test/http';
@@ -39,12 +41,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('SignInScreen, password sign-in', () => {
-  it('an untouched form shows "Field Required" under both fields and sends nothing', async () => {
+  it('an untouched form shows "Field Required" under both fields, leaves the inputs unflagged, and sends nothing', async () => {
     renderSignedOut('SignIn');
     await pressLogin();
 
     expect(screen.getByTestId('email-message')).toHaveTextContent('Field Required');
     expect(screen.getByTestId('password-message')).toHaveTextContent('Field Required');
+    expect([emailInput(), passwordInput()].map((input) => borderOf(input).borderColor)).toEqual([
+      theme.colors.border,
+      theme.colors.border,
+    ]);
     expect(api.history.post).toHaveLength(0);
   });
 
@@ -94,6 +100,18 @@ describe('SignInScreen, password sign-in', () => {
     expectFlash('error', 'Wrong e-mail or password');
     expect(emailInput()).toHaveDisplayValue(EMAIL);
     expect(useAuth.getState().auth?.token).toBeNull();
+  });
+
+  it('an answer without a token shows the generic error and leaves the user signed out here', async () => {
+    api.onPost('login').reply(200, { message: 'Login Success', data: { user: signedInAnswer('Approved').data.user } });
+    renderSignedOut('SignIn');
+    await typeCredentials(EMAIL, TEST_PASSWORD);
+    await pressLogin();
+
+    expectFlash('error', 'Something went wrong. Please try again later.');
+    expect(screen.queryByText('Login Success')).toBeNull();
+    expect(useAuth.getState().auth?.token).toBeNull();
+    expect(currentRoute().name).toBe('SignIn');
   });
 
   it('opens the forgot-password screen from its link', async () => {
@@ -150,15 +168,35 @@ describe('SignInScreen, Google sign-in', () => {
     expect(postedBodies('login-google')).toEqual([GOOGLE_BODY]);
   });
 
-  it('takes the account of a previous sign-in without asking again', async () => {
+  it('signs a previous account in again silently, with its fresh ID token, without asking', async () => {
+    const fresh = { ...GOOGLE_ACCOUNT, id: 'google-previous', idToken: `${TEST_JWT}.fresh` };
     jest.mocked(googleSignIn.hasPreviousSignIn).mockReturnValue(true);
-    jest.mocked(googleSignIn.getCurrentUser).mockReturnValue({ ...GOOGLE_ACCOUNT, id: 'google-previous' });
+    jest.mocked(googleSignIn.signInSilently).mockResolvedValue(fresh);
     api.onPost('login-google').reply(200, signedInAnswer('Approved'));
     renderSignedOut('SignIn');
     await pressGoogle();
 
     expect(googleSignIn.signIn).not.toHaveBeenCalled();
-    expect(postedBodies('login-google')).toEqual([{ ...GOOGLE_BODY, sso_id: 'google-previous' }]);
+    expect(postedBodies('login-google')).toEqual([{ ...GOOGLE_BODY, sso_id: fresh.id, id_token: fresh.idToken }]);
+  });
+
+  it.each<[string, () => void]>([
+    ['fails', () => jest.mocked(googleSignIn.signInSilently).mockRejectedValue(new Error('SIGN_IN_REQUIRED'))],
+    ['finds no saved account', () => jest.mocked(googleSignIn.signInSilently).mockResolvedValue(null)],
+    [
+      'gives no ID token',
+      () => jest.mocked(googleSignIn.signInSilently).mockResolvedValue({ ...GOOGLE_ACCOUNT, idToken: null }),
+    ],
+  ])('a previous account whose silent sign-in %s: the chooser is asked instead', async (_case, fail) => {
+    jest.mocked(googleSignIn.hasPreviousSignIn).mockReturnValue(true);
+    fail();
+    api.onPost('login-google').reply(200, signedInAnswer('Approved'));
+    renderSignedOut('SignIn');
+    await pressGoogle();
+
+    expect(googleSignIn.signIn).toHaveBeenCalledTimes(1);
+    expect(postedBodies('login-google')).toEqual([GOOGLE_BODY]);
+    expectFlash('success', 'Login Success');
   });
 
   it.each([
@@ -237,6 +275,16 @@ describe('SignInScreen, Google sign-in', () => {
     renderSignedOut('SignIn');
     await pressGoogle();
     expectFlash('error', 'The Google sign-in could not be verified');
+  });
+
+  it('an answer with neither flag nor token shows the generic error and signs nobody in', async () => {
+    api.onPost('login-google').reply(200, { message: 'Login Success' });
+    renderSignedOut('SignIn');
+    await pressGoogle();
+
+    expectFlash('error', 'Something went wrong. Please try again later.');
+    expect(useAuth.getState().auth?.token).toBeNull();
+    expect(currentRoute().name).toBe('SignIn');
   });
 
   it('is offered on Android only', () => {

@@ -8,22 +8,31 @@ import { Platform, ScrollView } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { ILAuth } from '@/assets/illustration/IllustrationRegistry';
-import { BaseButton, Box, Button, Container, Form, FormTextField, LineIcon, LinkButton, Text } from '@/components/ui';
+import { BaseButton, Box, Button, Container, Form, LineIcon, LinkButton, Text } from '@/components/ui';
+import { login } from '@/services/api/endpoints/auth';
+import type { GoogleAccountLink, GoogleSignInBody } from '@/services/api/endpoints/auth';
 import { errorHandler } from '@/services/errorHandler';
+import { signIn } from '@/services/session';
 import { useTutorial } from '@/store/useTutorial';
 import { scale } from '@/theme';
 
 import { SignInValidator } from './authValidators';
 import type { SignInFields } from './authValidators';
 import type { AuthNavigation, AuthRoute } from './authRoutes';
+import FieldTable from './FieldTable';
+import type { FieldRow } from './FieldTable';
 import GoogleSignInButton from './GoogleSignInButton';
-import { postSignIn } from './signInRequests';
-import type { GoogleAccountLink, GoogleSignInBody } from './signInRequests';
-import { completeSignIn, isUnverified } from './signInAnswer';
+import { withDeviceToken } from './signInRequests';
+import { isUnverified } from './signInAnswer';
 import { useGoogleSignIn } from './useGoogleSignIn';
 
 /** With hidden values: the Google account to link, after a Google sign-in found a password account. */
 type SignInForm = SignInFields & GoogleAccountLink;
+
+const FIELDS: readonly FieldRow<SignInForm>[] = [
+  { name: 'email', label: 'loginScreen.username', placeholder: 'loginScreen.username_ph', autoCapitalize: 'none' },
+  { name: 'password', label: 'loginScreen.password', placeholder: 'loginScreen.password_ph', isPassword: true },
+];
 
 const PREFILL_FOCUS_DELAY_MS = 100;
 
@@ -50,12 +59,12 @@ export default function SignInScreen() {
     return () => clearTimeout(timer);
   }, [prefill, linkGoogleAccount]);
 
-  const login = useMutation({
-    mutationFn: (values: SignInForm) => postSignIn('login', values),
-    onSuccess: (answer) =>
-      completeSignIn(answer, {
+  const passwordLogin = useMutation({
+    mutationFn: async (values: SignInForm) => login(await withDeviceToken(values)),
+    onSuccess: (session) =>
+      signIn(session, {
         // The prompt follows a password sign-in only once the tutorial is over.
-        openPrompt: isUnverified(answer.data?.user) && !useTutorial.getState().tutorial,
+        openPrompt: isUnverified(session.user) && !useTutorial.getState().tutorial,
         message: t('alert.loginSuccess'),
       }),
     onError: errorHandler,
@@ -69,7 +78,7 @@ export default function SignInScreen() {
     onChooserFailure: errorHandler,
   });
 
-  const submit = form.handleSubmit((values) => login.mutate(values));
+  const submit = form.handleSubmit((values) => passwordLogin.mutate(values));
 
   return (
     <Container bg="background" testID="route-SignIn">
@@ -90,24 +99,8 @@ export default function SignInScreen() {
           </Box>
           <Form {...form}>
             <Box gap={4}>
-              <FormTextField
-                flagInput
-                control={form.control}
-                name="email"
-                label={t('loginScreen.username')}
-                placeholder={t('loginScreen.username_ph')}
-                autoCapitalize="none"
-              />
-              <FormTextField
-                flagInput
-                ref={passwordRef}
-                control={form.control}
-                name="password"
-                label={t('loginScreen.password')}
-                placeholder={t('loginScreen.password_ph')}
-                isPassword
-              />
-              <Button label={t('loginScreen.submit')} onPress={submit} isLoading={login.isPending} />
+              <FieldTable control={form.control} fields={FIELDS} live={{ password: { ref: passwordRef } }} />
+              <Button label={t('loginScreen.submit')} onPress={submit} isLoading={passwordLogin.isPending} />
             </Box>
           </Form>
           <LinkButton

@@ -1,11 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pushMessaging } from '@/platform/pushMessaging';
+import { borderOf } from '@/components/ui/testHelpers';
 import { useAuth } from '@/store/useAuth';
 import { TEST_DEVICE_TOKEN, TEST_JWT, TEST_PASSWORD } from '@/test/secrets';
 import { expectFlash } from '@/test/flash';
 import { api, postedBodies } from '@/test/http';
 import { settle } from '@/test/settle';
+import { currentRoute } from '@/test/stack';
+import { theme } from '@/theme';
 
 import { renderSignedOut, resetSignedOutApi } from './authTestHarness';
 
@@ -57,12 +60,13 @@ describe('SignUpScreen', () => {
     expect(api.history.post).toHaveLength(0);
   });
 
-  it('checks each field as it changes, before any submission', async () => {
+  it('checks each field as it changes, before any submission, and leaves the inputs unflagged', async () => {
     renderSignedOut('SignUp');
     await type('Enter Phone Number', '081234567');
     expect(screen.getByTestId('phone_number-message')).toHaveTextContent(
       'The phone number must be at least 10 characters.',
     );
+    expect(borderOf(input('Enter Phone Number')).borderColor).toBe(theme.colors.border);
     await type('Enter Password', 'abcdefgh');
     expect(screen.getByTestId('user_password-message')).toHaveTextContent('Password must contain at least one uppercase');
     expect(screen.queryByTestId('user_email-message')).toBeNull();
@@ -155,5 +159,17 @@ describe('SignUpScreen', () => {
     expect(input('Enter email')).toHaveDisplayValue(EMAIL);
     expect(signUpButton()).toBeEnabled();
     expect(useAuth.getState().auth?.token).toBeNull();
+  });
+
+  it('an answer without a token shows the generic error, opens no prompt and leaves the user signed out here', async () => {
+    api.onPost('register').reply(200, { message: 'Registered', data: { user: NEW_USER } });
+    renderSignedOut('SignUp');
+    await fillForm();
+    await submit();
+
+    expectFlash('error', 'Something went wrong. Please try again later.');
+    expect(screen.queryByText('Sign up Success')).toBeNull();
+    expect(useAuth.getState()).toMatchObject({ auth: { token: null }, isVerifyBottomSheetShow: false });
+    expect(currentRoute().name).toBe('SignUp');
   });
 });

@@ -16,23 +16,55 @@ import {
   FormField,
   FormItem,
   FormMessage,
-  FormTextField,
   RadioGroup,
   RadioGroupItem,
   Text,
 } from '@/components/ui';
+import { register } from '@/services/api/endpoints/auth';
+import type { GoogleAccountLink } from '@/services/api/endpoints/auth';
 import { errorHandler } from '@/services/errorHandler';
+import { signIn } from '@/services/session';
 import { fonts } from '@/theme';
 
 import { SignUpValidator } from './authValidators';
 import type { SignUpFields } from './authValidators';
 import type { AuthRoute } from './authRoutes';
-import { postSignIn } from './signInRequests';
-import type { GoogleAccountLink } from './signInRequests';
-import { completeSignIn } from './signInAnswer';
+import FieldTable from './FieldTable';
+import type { FieldRow } from './FieldTable';
+import { withDeviceToken } from './signInRequests';
 
 /** With hidden values: the Google account that a sign-up opened from a Google sign-in registers with. */
 type SignUpForm = SignUpFields & GoogleAccountLink;
+
+const FIELDS: readonly FieldRow<SignUpForm>[] = [
+  {
+    name: 'user_email',
+    label: 'signUpScreen.email',
+    placeholder: 'signUpScreen.email_placeholder',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+  },
+  {
+    name: 'phone_number',
+    label: 'signUpScreen.phoneNumber',
+    placeholder: 'signUpScreen.phoneNumber_placeholder',
+    keyboardType: 'numeric',
+  },
+  {
+    name: 'user_password',
+    label: 'signUpScreen.password',
+    placeholder: 'signUpScreen.password_placeholder',
+    isPassword: true,
+    multiline: false,
+  },
+  {
+    name: 'confirm_password',
+    label: 'signUpScreen.confirmPassword',
+    placeholder: 'signUpScreen.confirmPassword_placeholder',
+    secureTextEntry: true,
+  },
+  { name: 'referral_code', label: 'signUpScreen.referralCode', placeholder: 'signUpScreen.referralCode_placeholder' },
+];
 
 export default function SignUpScreen() {
   const { t } = useTranslation();
@@ -49,15 +81,15 @@ export default function SignUpScreen() {
     setValue('id_token', prefill.id_token);
   }, [prefill, setValue]);
 
-  const register = useMutation({
-    mutationFn: (values: SignUpForm) => postSignIn('register', values),
+  const registration = useMutation({
+    mutationFn: async (values: SignUpForm) => register(await withDeviceToken(values)),
     // Every new account is asked to verify, whatever status the server gives it.
-    onSuccess: (answer) => completeSignIn(answer, { openPrompt: true, message: t('alert.signUpSuccess') }),
+    onSuccess: (session) => signIn(session, { openPrompt: true, message: t('alert.signUpSuccess') }),
     onError: errorHandler,
   });
 
   // A referral code field never touched stays out of the values, so it is not sent at all.
-  const submit = form.handleSubmit((values) => register.mutate(values));
+  const submit = form.handleSubmit((values) => registration.mutate(values));
 
   return (
     <Container bg="muted" testID="route-SignUp">
@@ -77,48 +109,10 @@ export default function SignUpScreen() {
                 </FormItem>
               )}
             />
-            <FormTextField
-              flagInput
+            <FieldTable
               control={form.control}
-              name="user_email"
-              label={t('signUpScreen.email')}
-              placeholder={t('signUpScreen.email_placeholder')}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              editable={!emailLocked}
-              showSoftInputOnFocus={!emailLocked}
-            />
-            <FormTextField
-              flagInput
-              control={form.control}
-              name="phone_number"
-              label={t('signUpScreen.phoneNumber')}
-              placeholder={t('signUpScreen.phoneNumber_placeholder')}
-              keyboardType="numeric"
-            />
-            <FormTextField
-              flagInput
-              control={form.control}
-              name="user_password"
-              label={t('signUpScreen.password')}
-              placeholder={t('signUpScreen.password_placeholder')}
-              isPassword
-              multiline={false}
-            />
-            <FormTextField
-              flagInput
-              control={form.control}
-              name="confirm_password"
-              label={t('signUpScreen.confirmPassword')}
-              placeholder={t('signUpScreen.confirmPassword_placeholder')}
-              secureTextEntry
-            />
-            <FormTextField
-              flagInput
-              control={form.control}
-              name="referral_code"
-              label={t('signUpScreen.referralCode')}
-              placeholder={t('signUpScreen.referralCode_placeholder')}
+              fields={FIELDS}
+              live={{ user_email: { editable: !emailLocked, showSoftInputOnFocus: !emailLocked } }}
             />
           </Box>
         </Form>
@@ -132,7 +126,7 @@ export default function SignUpScreen() {
             </Text>
           </BaseButton>
         </Box>
-        <Button label={t('signUpScreen.submit')} onPress={submit} disabled={!consent} isLoading={register.isPending} />
+        <Button label={t('signUpScreen.submit')} onPress={submit} disabled={!consent} isLoading={registration.isPending} />
       </Box>
     </Container>
   );

@@ -1,24 +1,21 @@
-import type { GoogleSignInData } from '@/app/navigation/routes';
 import { googleSignIn } from '@/platform/googleSignIn';
 import type { GoogleAccount } from '@/platform/googleSignIn';
 import { pushMessaging } from '@/platform/pushMessaging';
-import { apiClient } from '@/services/api';
-
-import type { GoogleSignInAnswer, SignInAnswer } from './signInAnswer';
+import type { GoogleSignInBody } from '@/services/api/endpoints/auth';
 
 /**
- * The body of POST "login-google", also handed to the sign-in and sign-up screens to fill their
- * forms. The Google ID token lets the server check that the e-mail and account id belong to whoever
- * signed in: both are easy to know, so on their own they prove nothing.
+ * The account of a previous sign-in, signed in again without asking: the cached account's ID token
+ * may have expired, and a silent sign-in gives a fresh one. Null when there is none to be had.
  */
-export type GoogleSignInBody = GoogleSignInData;
-
-/** What a password sign-in or a sign-up sends along to link the Google account it was opened for. */
-export type GoogleAccountLink = Partial<Pick<GoogleSignInBody, 'sso_id' | 'id_token'>>;
+async function previousGoogleAccount(): Promise<GoogleAccount | null> {
+  if (!googleSignIn.hasPreviousSignIn()) return null;
+  const account = await googleSignIn.signInSilently().catch(() => null);
+  return account?.idToken ? account : null;
+}
 
 /** The Google account of a previous sign-in when there is one, else the one the user picks now. */
 async function chooseGoogleAccount(): Promise<GoogleAccount> {
-  const previous = googleSignIn.hasPreviousSignIn() ? googleSignIn.getCurrentUser() : null;
+  const previous = await previousGoogleAccount();
   if (previous) return previous;
   if (!(await googleSignIn.hasPlayServices())) throw new Error('Google Play services are not available');
   const chosen = await googleSignIn.signIn();
@@ -34,14 +31,7 @@ export async function googleSignInBody(): Promise<GoogleSignInBody> {
   return { email: account.email, device_token: deviceToken, sso_id: account.id, id_token: account.idToken };
 }
 
-export async function postGoogleSignIn(body: GoogleSignInBody): Promise<GoogleSignInAnswer> {
-  const { data } = await apiClient.post<GoogleSignInAnswer>('login-google', body);
-  return data;
-}
-
-/** POST "login" or "register" with the form values and the device's push token, fetched right before. */
-export async function postSignIn(path: 'login' | 'register', values: object): Promise<SignInAnswer> {
-  const deviceToken = await pushMessaging.getToken();
-  const { data } = await apiClient.post<SignInAnswer>(path, { ...values, device_token: deviceToken });
-  return data;
+/** The form values with the device's push token, fetched right before they are sent. */
+export async function withDeviceToken<Values extends object>(values: Values): Promise<Values & { device_token: string }> {
+  return { ...values, device_token: await pushMessaging.getToken() };
 }

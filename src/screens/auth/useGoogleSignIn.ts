@@ -2,13 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
+import { loginWithGoogle } from '@/services/api/endpoints/auth';
+import type { GoogleSignInBody } from '@/services/api/endpoints/auth';
 import { errorHandler } from '@/services/errorHandler';
 import { showError } from '@/services/flashMessage';
+import { signIn } from '@/services/session';
 
 import type { AuthNavigation } from './authRoutes';
-import { googleSignInBody, postGoogleSignIn } from './signInRequests';
-import type { GoogleSignInBody } from './signInRequests';
-import { completeSignIn, googleOutcome, isUnverified } from './signInAnswer';
+import { googleSignInBody } from './signInRequests';
+import { isUnverified } from './signInAnswer';
 
 type GoogleSignInHandlers = {
   /** The e-mail has a password account: the screen's own step, before "insert password" is shown. */
@@ -27,9 +29,9 @@ export function useGoogleSignIn({ onPasswordNeeded, onChooserFailure }: GoogleSi
   const navigation = useNavigation<AuthNavigation>();
 
   const googleLogin = useMutation({
-    mutationFn: postGoogleSignIn,
-    onSuccess: (answer, body) => {
-      switch (googleOutcome(answer)) {
+    mutationFn: loginWithGoogle,
+    onSuccess: (outcome, body) => {
+      switch (outcome.kind) {
         case 'passwordNeeded':
           onPasswordNeeded(body);
           showError(t('alert.insertPassword'));
@@ -38,7 +40,7 @@ export function useGoogleSignIn({ onPasswordNeeded, onChooserFailure }: GoogleSi
           navigation.navigate('SignUp', { data: body });
           return;
         case 'signedIn':
-          completeSignIn(answer, { openPrompt: isUnverified(answer.data?.user), message: t('alert.loginSuccess') });
+          signIn(outcome.session, { openPrompt: isUnverified(outcome.session.user), message: t('alert.loginSuccess') });
       }
     },
     onError: errorHandler,
