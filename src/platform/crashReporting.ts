@@ -1,27 +1,14 @@
 import * as Sentry from '@sentry/react-native';
 
-import { withoutPersonalData } from './crashReportPrivacy';
+import { crashReportOptions } from './crashReportOptions';
+import type { CrashReportingSetup } from './crashReportOptions';
 
-export type CrashReportingSetup = {
-  /** The crash-report service's DSN; without one crash reporting stays off. */
-  dsn: string | undefined;
-  /** Share of traces sent, 0 to 1. */
-  tracesSampleRate: number;
-  /** Share of profiles sent, 0 to 1. */
-  profilesSampleRate: number;
-};
+export type { CrashReportingSetup } from './crashReportOptions';
 
 /** Starts crash and performance reporting; failures that nothing catches are reported from then on. */
-export function initCrashReporting({ dsn, tracesSampleRate, profilesSampleRate }: CrashReportingSetup): void {
-  if (!dsn) return;
-  Sentry.init({
-    dsn,
-    tracesSampleRate,
-    profilesSampleRate,
-    sendDefaultPii: false,
-    beforeSend: (event) => withoutPersonalData(event),
-    beforeBreadcrumb: (breadcrumb) => withoutPersonalData({ breadcrumbs: [breadcrumb] }).breadcrumbs?.[0] ?? null,
-  });
+export function initCrashReporting(setup: CrashReportingSetup): void {
+  if (!setup.dsn) return;
+  Sentry.init(crashReportOptions(setup.dsn, setup));
 }
 
 /** Reports a failure that the app caught and showed (a screen that could not draw), with where it happened. */

@@ -1,7 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
+import SendTabButton from '@/app/navigation/SendTabButton';
 import { translator } from '@/locales/translator';
 import { storeRating } from '@/platform/storeRating';
 import { showError, showSuccess } from '@/services/flashMessage';
@@ -100,9 +102,12 @@ describe('AccountScreen status check', () => {
     expect(useAuth.getState().auth).toEqual({ token: TEST_JWT, user: { ...USER, verification_status: 'Approved' } });
   });
 
-  it('treats a reply without a status as a failure: the stored status and the card stay, and it is reported', async () => {
+  it.each([
+    ['a reply without a status', { message: 'OK', verification_status: null }],
+    ['an HTML page with status 200', '<!DOCTYPE html><html><body>Bad gateway</body></html>'],
+  ])('treats %s as a failure: the stored status and the card stay, and it is reported', async (_case, body) => {
     signIn('Waiting');
-    api.onGet('verified').reply(200, { message: 'OK', verification_status: null });
+    api.onGet('verified').reply(200, body);
     renderWithProviders(<AccountScreen />);
     await pressButton('Check Status');
     await waitFor(() => expect(showError).toHaveBeenCalledWith(GENERIC_ERROR));
@@ -122,6 +127,18 @@ describe('AccountScreen status check', () => {
 });
 
 describe('AccountScreen menu', () => {
+  it("ends below the tab bar's raised send button, so the last row can be scrolled clear of it", () => {
+    signIn('Approved');
+    const { unmount } = renderWithProviders(<SendTabButton label="Send" />);
+    const rise = -StyleSheet.flatten(screen.getByTestId('send-button').props.style).top;
+    unmount();
+    renderWithProviders(<AccountScreen />);
+    const { paddingBottom } = StyleSheet.flatten(screen.getByTestId('account-menu').props.contentContainerStyle);
+    expect(rise).toBeGreaterThan(0);
+    expect(paddingBottom).toBeGreaterThanOrEqual(rise);
+  });
+
+
   it('lists its rows in three sections, in order', () => {
     signIn('Approved');
     renderWithProviders(<AccountScreen />);

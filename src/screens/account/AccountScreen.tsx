@@ -8,13 +8,17 @@ import type { BottomSheetRef } from '@/components/ui';
 import LanguageBottomSheet from '@/locales/LanguageBottomSheet';
 import { signOut } from '@/services/session';
 import { useAuth } from '@/store/useAuth';
-import { fonts } from '@/theme';
+import { fonts, useTheme } from '@/theme';
 
 import { accountMenu } from './accountMenu';
 import type { MenuAction, MenuSection } from './accountMenu';
 import RateModal from './RateModal';
 import { useVerificationCheck } from './verificationCheck';
 import VerificationStatusCard from './VerificationStatusCard';
+
+// The tab bar's raised send button stands this far above the bar, over the end of this tab's list
+// (plain layout units, as the tab bar is drawn).
+const SEND_BUTTON_RISE = 32;
 
 function AccountMenuSection({ title, list, perform }: MenuSection & { perform: (action: MenuAction) => void }) {
   return (
@@ -44,6 +48,7 @@ function AccountMenuSection({ title, list, perform }: MenuSection & { perform: (
 /** The signed-in user's hub: the verification card, then the menu of account screens and actions. */
 export default function AccountScreen() {
   const { t } = useTranslation();
+  const theme = useTheme();
   const status = useAuth((state) => state.auth?.user?.verification_status);
   const onCheckStatus = useVerificationCheck();
   const [isOpen, setIsOpen] = useState(false);
@@ -59,7 +64,11 @@ export default function AccountScreen() {
 
   return (
     <Container bg="background">
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView
+        testID="account-menu"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: SEND_BUTTON_RISE + theme.spacing[4] }}
+      >
         <VerificationStatusCard status={status} onCheckStatus={onCheckStatus} />
         {accountMenu(t).map((section, index) => (
           <AccountMenuSection key={section.title ?? index} {...section} perform={perform} />

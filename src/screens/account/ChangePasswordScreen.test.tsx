@@ -16,6 +16,7 @@ jest.mock('@/services/flashMessage');
 
 const SIGNED_IN = { token: TEST_JWT, user: { first_name: 'Budi', verification_status: 'Approved' } };
 const NEW_PASSWORD = 'Budi-Renewed-2027';
+const GENERIC_ERROR = 'Something went wrong. Please try again later.';
 
 const placeholder = (field: 'current' | 'new' | 'confirm') =>
   translator.t(`ChangePasswordScreen.form.${field}.placeholder`);
@@ -133,6 +134,20 @@ describe('ChangePasswordScreen request', () => {
     await waitFor(() => expect(showError).toHaveBeenCalledWith(reply));
     expect(message('old_password')).toBeNull();
     expect(NavigationService.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an HTML page', '<!DOCTYPE html><html><body>Bad gateway</body></html>'],
+    ['an empty body', ''],
+  ])('treats %s with status 200 as a failure: the generic error, no success, the fields kept', async (_case, body) => {
+    api.onPost('change-password').reply(200, body);
+    renderWithProviders(<ChangePasswordScreen />);
+    fillValidForm();
+    await submit();
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(GENERIC_ERROR));
+    expect(showSuccess).not.toHaveBeenCalled();
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText(placeholder('new'))).toHaveDisplayValue(NEW_PASSWORD);
   });
 
   it('ignores presses while the change is being sent', async () => {

@@ -5,22 +5,25 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { ILChangePassword } from '@/assets/illustration/IllustrationRegistry';
-import { Box, Button, Form, FormTextField, Text } from '@/components/ui';
+import { Box, Button, Form, FormScroll, Text } from '@/components/ui';
 import { translator } from '@/locales/translator';
-import { apiClient } from '@/services/api';
+import { changePassword } from '@/services/api/endpoints/account';
 import { errorHandler } from '@/services/errorHandler';
 import { showSuccess } from '@/services/flashMessage';
 
 import { changePasswordValidator } from './changePasswordValidator';
 import type { ChangePasswordFields } from './changePasswordValidator';
 import { currentPasswordError } from './currentPasswordError';
-import FormScroll from './FormScroll';
+import TextFieldTable from './TextFieldTable';
+import type { TextFieldRow } from './TextFieldTable';
 
-const FIELDS = [
-  { name: 'old_password', keys: 'current' },
-  { name: 'new_password', keys: 'new' },
-  { name: 'confirm_password', keys: 'confirm' },
-] as const;
+type CopyKey = 'current' | 'new' | 'confirm';
+
+const FIELDS: readonly TextFieldRow<ChangePasswordFields, CopyKey>[] = [
+  { name: 'old_password', copy: 'current', isPassword: true },
+  { name: 'new_password', copy: 'new', isPassword: true },
+  { name: 'confirm_password', copy: 'confirm', isPassword: true },
+];
 
 /** Replaces the signed-in user's password; the server checks the current one. */
 export default function ChangePasswordScreen() {
@@ -28,7 +31,7 @@ export default function ChangePasswordScreen() {
   const form = useForm<ChangePasswordFields>({ resolver: yupResolver(changePasswordValidator(t)) });
 
   const change = useMutation({
-    mutationFn: (fields: ChangePasswordFields) => apiClient.post('change-password', fields),
+    mutationFn: changePassword,
     onSuccess: () => {
       form.reset();
       showSuccess(translator.t('ChangePasswordScreen.success'));
@@ -50,16 +53,14 @@ export default function ChangePasswordScreen() {
         </Text>
       </Box>
       <Form {...form}>
-        {FIELDS.map(({ name, keys }) => (
-          <FormTextField
-            key={name}
-            control={form.control}
-            name={name}
-            label={t(`ChangePasswordScreen.form.${keys}.label`)}
-            placeholder={t(`ChangePasswordScreen.form.${keys}.placeholder`)}
-            isPassword
-          />
-        ))}
+        <TextFieldTable
+          control={form.control}
+          fields={FIELDS}
+          copy={(key) => ({
+            label: t(`ChangePasswordScreen.form.${key}.label`),
+            placeholder: t(`ChangePasswordScreen.form.${key}.placeholder`),
+          })}
+        />
       </Form>
       <Button
         label={t('ChangePasswordScreen.form.submit')}

@@ -16,6 +16,7 @@ jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { na
 jest.mock('@/services/flashMessage');
 
 const openURL = jest.spyOn(Linking, 'openURL');
+const GENERIC_ERROR = 'Something went wrong. Please try again later.';
 
 type TextField = 'name' | 'email' | 'phone' | 'transaction' | 'additional';
 const input = (field: TextField) =>
@@ -148,12 +149,16 @@ describe('ContactUsScreen ticket', () => {
     expect(mobile.history.post).toHaveLength(1);
   });
 
-  it('shows a failed ticket and keeps every value for another try', async () => {
-    mobile.onPost('ticket/contact-us').reply(422, { message: 'Validation Error' });
+  it.each([
+    ['a refused ticket', 422, { message: 'Validation Error' }, 'Validation Error'],
+    ['an HTML page with status 200', 200, '<!DOCTYPE html><html><body>Bad gateway</body></html>', GENERIC_ERROR],
+  ])('shows %s as a failure and keeps every value for another try', async (_case, status, body, shown) => {
+    mobile.onPost('ticket/contact-us').reply(status, body);
     renderWithProviders(<ContactUsScreen />);
     await fillValidForm();
     await submit();
-    await waitFor(() => expect(showError).toHaveBeenCalledWith('Validation Error'));
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(shown));
+    expect(showSuccess).not.toHaveBeenCalled();
     expect(NavigationService.navigate).not.toHaveBeenCalled();
     expect(input('name')).toHaveDisplayValue('Budi Santoso');
     expect(input('additional')).toHaveDisplayValue('The transfer has been pending for two days.');

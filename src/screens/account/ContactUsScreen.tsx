@@ -5,49 +5,50 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Icons } from '@/assets/icons';
-import { Box, Button, Dropdown, Form, FormField, FormItem, FormLabel, FormMessage, FormTextField, Text } from '@/components/ui';
+import { Box, Button, Dropdown, Form, FormField, FormItem, FormLabel, FormMessage, FormScroll, Text } from '@/components/ui';
+import { sendContactTicket } from '@/services/api/endpoints/tickets';
 import { openSupportChat } from '@/services/supportChat';
+import { DESCRIPTION_INPUT } from '@/utils/descriptionInput';
+import { keepPhoneCharacters } from '@/utils/ticketRules';
 
 import { contactCategories } from './contactCategories';
 import { ContactUsValidator } from './ContactUsValidator';
 import type { ContactUsFields } from './ContactUsValidator';
-import FormScroll from './FormScroll';
-import { DESCRIPTION_INPUT } from './descriptionInput';
-import { keepPhoneCharacters } from './ticketRules';
+import TextFieldTable from './TextFieldTable';
+import type { TextFieldRow } from './TextFieldTable';
 import { useTicketSubmission } from './ticketSubmission';
+
+type CopyKey = 'name' | 'email' | 'phone' | 'transaction' | 'additional';
+type ContactFieldRow = TextFieldRow<ContactUsFields, CopyKey>;
+
+// The category's picker stands between the phone and the transaction number.
+const FIELDS_ABOVE_CATEGORY: readonly ContactFieldRow[] = [
+  { name: 'name', copy: 'name' },
+  { name: 'email', copy: 'email' },
+  { name: 'phone_number', copy: 'phone', keyboardType: 'numeric', filter: keepPhoneCharacters },
+];
+const FIELDS_BELOW_CATEGORY: readonly ContactFieldRow[] = [
+  { name: 'transaction_number', copy: 'transaction' },
+  { name: 'additional_information', copy: 'additional', ...DESCRIPTION_INPUT },
+];
 
 /** A support ticket: who is asking, about what, and the details; or the support chat instead. */
 export default function ContactUsScreen() {
   const { t, i18n } = useTranslation();
   const form = useForm<ContactUsFields>({ resolver: yupResolver(ContactUsValidator(t)) });
-  const ticket = useTicketSubmission<ContactUsFields>('ticket/contact-us', 'alert.contactUsTitle');
+  const { isSending, submit } = useTicketSubmission(form, sendContactTicket, 'alert.contactUsTitle');
   const { control } = form;
   // One list per language: the picker re-reads its items whenever it is handed a new list.
   const categories = useMemo(() => contactCategories(i18n.language), [i18n.language]);
+  const copy = (key: CopyKey) => ({
+    label: t(`ContactUsScreen.form.${key}.label`),
+    placeholder: t(`ContactUsScreen.form.${key}.placeholder`),
+  });
 
   return (
     <FormScroll>
       <Form {...form}>
-        <FormTextField
-          control={control}
-          name="name"
-          label={t('ContactUsScreen.form.name.label')}
-          placeholder={t('ContactUsScreen.form.name.placeholder')}
-        />
-        <FormTextField
-          control={control}
-          name="email"
-          label={t('ContactUsScreen.form.email.label')}
-          placeholder={t('ContactUsScreen.form.email.placeholder')}
-        />
-        <FormTextField
-          control={control}
-          name="phone_number"
-          label={t('ContactUsScreen.form.phone.label')}
-          placeholder={t('ContactUsScreen.form.phone.placeholder')}
-          keyboardType="numeric"
-          filter={keepPhoneCharacters}
-        />
+        <TextFieldTable control={control} fields={FIELDS_ABOVE_CATEGORY} copy={copy} />
         <FormField
           control={control}
           name="category"
@@ -69,30 +70,14 @@ export default function ContactUsScreen() {
             </FormItem>
           )}
         />
-        <FormTextField
-          control={control}
-          name="transaction_number"
-          label={t('ContactUsScreen.form.transaction.label')}
-          placeholder={t('ContactUsScreen.form.transaction.placeholder')}
-        />
-        <FormTextField
-          control={control}
-          name="additional_information"
-          label={t('ContactUsScreen.form.additional.label')}
-          placeholder={t('ContactUsScreen.form.additional.placeholder')}
-          {...DESCRIPTION_INPUT}
-        />
+        <TextFieldTable control={control} fields={FIELDS_BELOW_CATEGORY} copy={copy} />
       </Form>
       <Box gap={2}>
-        <Button
-          label={t('ContactUsScreen.form.submit')}
-          isLoading={ticket.isPending}
-          onPress={form.handleSubmit((fields) => ticket.mutate(fields))}
-        />
+        <Button label={t('ContactUsScreen.form.submit')} isLoading={isSending} onPress={submit} />
         <Text variant="sm" color="mutedForeground" textAlign="center">
           {t('ContactUsScreen.footer')}
         </Text>
-        <Button variant="success" accessibilityLabel="Chat Whatsapp" isLoading={ticket.isPending} onPress={openSupportChat}>
+        <Button variant="success" accessibilityLabel="Chat Whatsapp" isLoading={isSending} onPress={openSupportChat}>
           <Box flexDirection="row" alignItems="center">
             <Text color="background">Chat Whatsapp </Text>
             <Icons.Whatsapp />

@@ -3,8 +3,7 @@ import { object } from 'yup';
 import type { InferType } from 'yup';
 
 import { phoneNumberRule, requiredText } from '@/utils/fieldRules';
-
-import { ticketEmailRule } from './ticketRules';
+import { ticketEmailRule } from '@/utils/ticketRules';
 
 export function ContactUsValidator(t: TFunction) {
   return object({

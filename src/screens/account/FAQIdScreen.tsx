@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 
 import type { SignedInParamList } from '@/app/navigation/routes';
 import { ILFAQ } from '@/assets/illustration/IllustrationRegistry';
-import { Container, Loading } from '@/components/ui';
+import { Container, Loading, QueryState } from '@/components/ui';
+import type { HelpSection } from '@/services/api/endpoints/help';
 
-import { faqPath, faqQueryKey } from './faqTopics';
-import { sectionsOf, useHelpPage } from './helpPage';
+import { useFaqTopic } from './helpPage';
 import HelpPageHead from './HelpPageHead';
 import HelpSections from './HelpSections';
 
@@ -16,21 +16,26 @@ import HelpSections from './HelpSections';
 export default function FAQIdScreen() {
   const { t } = useTranslation();
   const topic = useRoute<RouteProp<SignedInParamList, 'FAQId'>>().params.data;
-  const { data, isPending, isFetching } = useHelpPage(faqQueryKey(topic), faqPath(topic));
+  const query = useFaqTopic(topic);
 
-  if (isPending && isFetching) {
-    return (
-      <Container bg="background">
-        <Loading />
-      </Container>
-    );
-  }
-  return (
+  const page = (questions: HelpSection[]) => (
     <Container bg="background">
       <ScrollView showsVerticalScrollIndicator={false}>
         <HelpPageHead picture={<ILFAQ />} title={t('faq.title')} />
-        <HelpSections sections={sectionsOf(data)} color="mutedForeground" />
+        <HelpSections sections={questions} color="mutedForeground" />
       </ScrollView>
     </Container>
+  );
+  const loading = (
+    <Container bg="background">
+      <Loading />
+    </Container>
+  );
+
+  // A topic the server could not give shows its head without questions, and no message.
+  return (
+    <QueryState query={query} loading={loading} error={page([])} offline={page([])}>
+      {({ details }) => page(details)}
+    </QueryState>
   );
 }

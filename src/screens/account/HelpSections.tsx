@@ -1,8 +1,8 @@
 import { Accordion, AccordionItem, Box } from '@/components/ui';
+// Not in the controls' index: the HTML renderer is heavy and loads only with the pages that show server HTML.
+import ServerHtml from '@/components/ui/ServerHtml';
+import type { HelpSection } from '@/services/api/endpoints/help';
 import type { ColorToken } from '@/theme';
-
-import type { HelpSection } from './helpPage';
-import ServerHtml from './ServerHtml';
 
 export type HelpSectionsProps = {
   sections: HelpSection[];

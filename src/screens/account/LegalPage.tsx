@@ -1,35 +1,48 @@
 import { ScrollView } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { Box, Container } from '@/components/ui';
+import { Box, Container, QueryState } from '@/components/ui';
+// Not in the controls' index: the HTML renderer is heavy and loads only with the pages that show server HTML.
+import ServerHtml from '@/components/ui/ServerHtml';
+import type { QueryOutcome } from '@/components/ui';
+import type { HelpPage } from '@/services/api/endpoints/help';
 
-import { sectionsOf, useHelpPage } from './helpPage';
 import HelpPageHead from './HelpPageHead';
 import HelpSections from './HelpSections';
-import ServerHtml from './ServerHtml';
 
 export type LegalPageProps = {
   picture: ReactNode;
   title: string;
-  /** The page's path under the API's base path. */
-  path: string;
-  queryKey: readonly [string];
+  page: QueryOutcome<HelpPage>;
 };
 
-/** A legal text from the server: its main text under the head, then its sections. Drawn at once, filled in on arrival. */
-export default function LegalPage({ picture, title, path, queryKey }: LegalPageProps) {
-  const { data } = useHelpPage(queryKey, path);
+const NO_TEXT: HelpPage = { content: null, details: [] };
+
+/**
+ * A legal text from the server: its main text under the head, then its sections. The head is drawn
+ * at once and the texts fill in on arrival; a page the server could not give leaves the head alone.
+ */
+export default function LegalPage({ picture, title, page }: LegalPageProps) {
+  const texts = ({ content, details }: HelpPage) => (
+    <>
+      <HelpPageHead picture={picture} title={title} fadeAt={0.3}>
+        {content ? (
+          <Box mx={6} my={1}>
+            <ServerHtml html={content} />
+          </Box>
+        ) : null}
+      </HelpPageHead>
+      <HelpSections sections={details} />
+    </>
+  );
+  const headAlone = texts(NO_TEXT);
+
   return (
     <Container bg="background">
       <ScrollView showsVerticalScrollIndicator={false}>
-        <HelpPageHead picture={picture} title={title} fadeAt={0.3}>
-          {data?.content ? (
-            <Box mx={6} my={1}>
-              <ServerHtml html={data.content} />
-            </Box>
-          ) : null}
-        </HelpPageHead>
-        <HelpSections sections={sectionsOf(data)} />
+        <QueryState query={page} loading={headAlone} error={headAlone} offline={headAlone}>
+          {texts}
+        </QueryState>
       </ScrollView>
     </Container>
   );

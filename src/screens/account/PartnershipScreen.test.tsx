@@ -95,12 +95,16 @@ describe('PartnershipScreen', () => {
     expect(mobile.history.post).toHaveLength(1);
   });
 
-  it('shows a failed request and keeps every value for another try', async () => {
-    mobile.onPost('ticket/partnership').reply(500, { message: 'Service unavailable' });
+  it.each([
+    ['a failed request', 500, { message: 'Service unavailable' }, 'Service unavailable'],
+    ['an empty body with status 200', 200, '', 'Something went wrong. Please try again later.'],
+  ])('shows %s as a failure and keeps every value for another try', async (_case, status, body, shown) => {
+    mobile.onPost('ticket/partnership').reply(status, body);
     renderWithProviders(<PartnershipScreen />);
     await fillValidForm();
     await submit();
-    await waitFor(() => expect(showError).toHaveBeenCalledWith('Service unavailable'));
+    await waitFor(() => expect(showError).toHaveBeenCalledWith(shown));
+    expect(showSuccess).not.toHaveBeenCalled();
     expect(NavigationService.navigate).not.toHaveBeenCalled();
     expect(input('companyName')).toHaveDisplayValue(TICKET.company_name);
   });

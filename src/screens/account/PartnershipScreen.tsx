@@ -3,22 +3,37 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { ILPartnership } from '@/assets/illustration/IllustrationRegistry';
-import { Box, Button, Container, Form, FormTextField, RibbonBorder, Text } from '@/components/ui';
+import { Box, Button, Container, Form, FormScroll, RibbonBorder, Text } from '@/components/ui';
+import { sendPartnershipTicket } from '@/services/api/endpoints/tickets';
 import { scale } from '@/theme';
+import { DESCRIPTION_INPUT } from '@/utils/descriptionInput';
+import { keepDigits } from '@/utils/ticketRules';
 
-import FormScroll from './FormScroll';
-import { DESCRIPTION_INPUT } from './descriptionInput';
 import { partnershipValidator } from './partnershipValidator';
 import type { PartnershipFields } from './partnershipValidator';
-import { keepDigits } from './ticketRules';
+import TextFieldTable from './TextFieldTable';
+import type { TextFieldRow } from './TextFieldTable';
 import { useTicketSubmission } from './ticketSubmission';
+
+type CopyKey = 'companyName' | 'name' | 'email' | 'phone' | 'additional';
+
+const FIELDS: readonly TextFieldRow<PartnershipFields, CopyKey>[] = [
+  { name: 'company_name', copy: 'companyName' },
+  { name: 'name', copy: 'name' },
+  { name: 'email', copy: 'email' },
+  { name: 'phone_number', copy: 'phone', keyboardType: 'numeric', filter: keepDigits },
+  { name: 'additional_information', copy: 'additional', ...DESCRIPTION_INPUT },
+];
 
 /** A company's request to become a business partner. */
 export default function PartnershipScreen() {
   const { t } = useTranslation();
   const form = useForm<PartnershipFields>({ resolver: yupResolver(partnershipValidator(t)) });
-  const ticket = useTicketSubmission<PartnershipFields>('ticket/partnership', 'alert.partnership', () => form.reset());
-  const { control } = form;
+  const { isSending, submit } = useTicketSubmission(form, sendPartnershipTicket, 'alert.partnership');
+  const copy = (key: CopyKey) => ({
+    label: t(`PatnershipScreen.form.${key}.label`),
+    placeholder: t(`PatnershipScreen.form.${key}.placeholder`),
+  });
 
   return (
     <Container bg="background">
@@ -31,45 +46,9 @@ export default function PartnershipScreen() {
         </Box>
         <RibbonBorder text={t('PatnershipScreen.subtitle')} color="primary" />
         <Form {...form}>
-          <FormTextField
-            control={control}
-            name="company_name"
-            label={t('PatnershipScreen.form.companyName.label')}
-            placeholder={t('PatnershipScreen.form.companyName.placeholder')}
-          />
-          <FormTextField
-            control={control}
-            name="name"
-            label={t('PatnershipScreen.form.name.label')}
-            placeholder={t('PatnershipScreen.form.name.placeholder')}
-          />
-          <FormTextField
-            control={control}
-            name="email"
-            label={t('PatnershipScreen.form.email.label')}
-            placeholder={t('PatnershipScreen.form.email.placeholder')}
-          />
-          <FormTextField
-            control={control}
-            name="phone_number"
-            label={t('PatnershipScreen.form.phone.label')}
-            placeholder={t('PatnershipScreen.form.phone.placeholder')}
-            keyboardType="numeric"
-            filter={keepDigits}
-          />
-          <FormTextField
-            control={control}
-            name="additional_information"
-            label={t('PatnershipScreen.form.additional.label')}
-            placeholder={t('PatnershipScreen.form.additional.placeholder')}
-            {...DESCRIPTION_INPUT}
-          />
+          <TextFieldTable control={form.control} fields={FIELDS} copy={copy} />
         </Form>
-        <Button
-          label={t('PatnershipScreen.form.submit')}
-          isLoading={ticket.isPending}
-          onPress={form.handleSubmit((fields) => ticket.mutate(fields))}
-        />
+        <Button label={t('PatnershipScreen.form.submit')} isLoading={isSending} onPress={submit} />
       </FormScroll>
     </Container>
   );

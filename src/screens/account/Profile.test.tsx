@@ -104,6 +104,16 @@ describe('Profile', () => {
     expect(screen.queryByText('Rina')).toBeNull();
   });
 
+  it.each([
+    ['an HTML page with status 200', '<!DOCTYPE html><html><body>Bad gateway</body></html>'],
+    ['null where the user record is expected', { user: null }],
+  ])('shows the error text for %s', async (_case, body) => {
+    api.onGet('profile').reply(200, body);
+    renderWithProviders(<Profile />);
+    expect(await screen.findByText('Error loading profile')).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-card')).toBeNull();
+  });
+
   it('registers one refresh for the no-internet retry that refetches the profile and clears the spinner', async () => {
     api.onGet('profile').replyOnce(500, { message: 'Down' }).onGet('profile').reply(200, { user: PROFILE });
     renderWithProviders(<Profile />);
@@ -112,8 +122,8 @@ describe('Profile', () => {
     await act(async () => {
       await onRefresh?.();
     });
-    expect(screen.getByText('Rina')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(await screen.findByText('Rina')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
     expect(api.history.get).toHaveLength(2);
   });
 

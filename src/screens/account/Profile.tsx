@@ -1,28 +1,17 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { RefreshControl, ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { Box, DashedLine, Text } from '@/components/ui';
-import { apiClient } from '@/services/api';
-import type { ApiResponse } from '@/services/api';
+import { Box, DashedLine, QueryState, Text, useScreenRefresh } from '@/components/ui';
+import type { User } from '@/models/User';
+import { fetchProfile } from '@/services/api/endpoints/account';
+import { queryKeys, staleTimes } from '@/services/queryKeys';
 import { openSupportChat } from '@/services/supportChat';
-import { useConnection } from '@/store/useConnection';
 import { fonts, useTheme } from '@/theme';
 
 import { profileSections } from './profileSections';
-import type { ProfileRecord, ProfileSection } from './profileSections';
-
-export const PROFILE_QUERY_KEY = ['profile'] as const;
-
-async function fetchProfile(): Promise<ApiResponse> {
-  const { data } = await apiClient.get<ApiResponse>('profile');
-  return data;
-}
-
-const isRecord = (value: unknown): value is ProfileRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { ProfileSection } from './profileSections';
 
 const handleWhatsAppChat = openSupportChat;
 const handleContactUs = () => NavigationService.navigate('ContactUs');
@@ -71,68 +60,64 @@ function ProfileFooter() {
   );
 }
 
+function ProfileCard({ profile }: { profile: User }) {
+  const { t } = useTranslation();
+  return (
+    <Box
+      testID="profile-card"
+      bg="background"
+      borderRadius="lg"
+      overflow="hidden"
+      shadowColor="foreground"
+      shadowOpacity={0.1}
+      shadowRadius={4}
+      shadowOffset={{ width: 0, height: 2 }}
+      elevation={2}
+    >
+      {profileSections(profile, t).map((section) => (
+        <ProfileCardSection key={section.heading} {...section} />
+      ))}
+      <ProfileFooter />
+    </Box>
+  );
+}
+
 /** The signed-in user's personal data as the service holds it, read-only. */
 export default function Profile() {
-  const { t } = useTranslation();
   const theme = useTheme();
-  const queryClient = useQueryClient();
-  const { data, isError } = useQuery({ queryKey: PROFILE_QUERY_KEY, queryFn: fetchProfile, refetchOnWindowFocus: false });
-  const [refreshing, setRefreshing] = useState(false);
+  const { data, isError, isRefetching, refetch } = useQuery({
+    queryKey: queryKeys.profile(),
+    queryFn: fetchProfile,
+    staleTime: staleTimes.live,
+    refetchOnWindowFocus: false,
+  });
+  useScreenRefresh(refetch);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await queryClient.refetchQueries({ queryKey: PROFILE_QUERY_KEY });
-    setRefreshing(false);
-  }, [queryClient]);
-
-  // The no-internet sheet's "Try Again" refetches the profile, even after this screen has closed.
-  useEffect(() => {
-    useConnection.getState().setOnRefresh(refresh);
-  }, [refresh]);
-
-  const content = () => {
-    if (isError) {
-      return (
-        <Text variant="base" color="destructive" textAlign="center">
-          Error loading profile
-        </Text>
-      );
-    }
-    if (data === undefined) {
-      return (
-        <Text variant="base" textAlign="center">
-          Loading...
-        </Text>
-      );
-    }
-    const profile = isRecord(data.user) ? data.user : {};
-    return (
-      <Box
-        testID="profile-card"
-        bg="background"
-        borderRadius="lg"
-        overflow="hidden"
-        shadowColor="foreground"
-        shadowOpacity={0.1}
-        shadowRadius={4}
-        shadowOffset={{ width: 0, height: 2 }}
-        elevation={2}
-      >
-        {profileSections(profile, t).map((section) => (
-          <ProfileCardSection key={section.heading} {...section} />
-        ))}
-        <ProfileFooter />
-      </Box>
-    );
-  };
+  const failed = (
+    <Text variant="base" color="destructive" textAlign="center">
+      Error loading profile
+    </Text>
+  );
 
   return (
     <ScrollView
       style={{ backgroundColor: theme.colors.muted }}
       contentContainerStyle={{ padding: theme.spacing[4] }}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      refreshControl={<RefreshControl refreshing={isRefetching} onRefresh={() => void refetch()} />}
     >
-      {content()}
+      {/* A failed load replaces an earlier profile too: old personal data is not passed off as current. */}
+      <QueryState
+        query={{ data: isError ? undefined : data, isError }}
+        loading={
+          <Text variant="base" textAlign="center">
+            Loading...
+          </Text>
+        }
+        error={failed}
+        offline={failed}
+      >
+        {(profile) => <ProfileCard profile={profile} />}
+      </QueryState>
     </ScrollView>
   );
 }

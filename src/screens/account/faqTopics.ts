@@ -24,7 +24,3 @@ export const FAQ_TOPICS: readonly FaqTopic[] = [
   { Picture: ILFAQTransaction, titleKey: 'faq.title5', descriptionKey: 'faq.desc5' },
   { Picture: ILFAQTrack, titleKey: 'faq.title6', descriptionKey: 'faq.desc6' },
 ];
-
-export const faqQueryKey = (topic: number) => ['FAQ', topic] as const;
-
-export const faqPath = (topic: number) => `faqs/${encodeURIComponent(String(topic))}`;

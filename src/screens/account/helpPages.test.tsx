@@ -119,12 +119,11 @@ describe('FAQIdScreen', () => {
   it('draws answers as formatted text, and lets two of them stay open together', async () => {
     api.onGet().reply(200, { data: QUESTIONS });
     renderTopic(1);
-    expect(await screen.findByText('Login')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByRole('button', { name: /How do I log in/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Is there a bonus/ }));
+    expect(screen.getByText('Login')).toBeOnTheScreen();
     expect(screen.getByText(/Then enter your password & email\./)).toBeOnTheScreen();
     expect(screen.queryByText(/<strong>|&amp;/)).toBeNull();
-
-    fireEvent.press(screen.getByRole('button', { name: /How do I log in/ }));
-    fireEvent.press(screen.getByRole('button', { name: /Is there a bonus/ }));
     expect(screen.getByRole('button', { name: /How do I log in/ })).toBeExpanded();
     expect(screen.getByRole('button', { name: /Is there a bonus/ })).toBeExpanded();
   });
@@ -132,7 +131,7 @@ describe('FAQIdScreen', () => {
   it('opens only web, mail and phone links of an answer: a script link or another scheme does nothing', async () => {
     api.onGet().reply(200, { data: QUESTIONS });
     renderTopic(1);
-    await screen.findByText('Claim it');
+    fireEvent.press(await screen.findByRole('button', { name: /Is there a bonus/ }));
     for (const link of ['Claim it', 'pay']) fireEvent.press(screen.getByText(link));
     expect(openURL).not.toHaveBeenCalled();
     for (const link of ['the terms', 'mail', 'call']) fireEvent.press(screen.getByText(link));
@@ -143,8 +142,12 @@ describe('FAQIdScreen', () => {
     ]);
   });
 
-  it('shows the page head without entries after a failed request', async () => {
-    api.onGet().reply(500, { message: 'Server Error' });
+  it.each([
+    ['a failed request', 500, { message: 'Server Error' }],
+    ['a reply whose questions are a text', 200, { data: { details: 'How do I log in?' } }],
+    ['an HTML page with status 200', 200, '<!DOCTYPE html><html><body>Bad gateway</body></html>'],
+  ])('shows the page head without entries after %s', async (_case, status, body) => {
+    api.onGet().reply(status, body);
     renderTopic(2);
     expect(await screen.findByText('How Can We Help You?')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -184,7 +187,21 @@ describe.each([
     await page.send({ data: PAGE });
     expect(await screen.findByText('safe')).toBeOnTheScreen();
     expect(screen.getByText('Information we collect')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: /How we use it/ }));
     expect(screen.getByText('To verify you')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a failed request', 500, { message: 'Server Error' }],
+    ['a reply without the page', 200, { message: 'OK' }],
+    ['an empty body with status 200', 200, ''],
+  ])('shows only the head after %s', async (_case, status, body) => {
+    api.onGet().reply(status, body);
+    renderWithProviders(<Page />);
+    await settle();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.queryByText('safe')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
   it('shows the main text of a reply without sections', async () => {

@@ -1,26 +1,30 @@
 import { useMutation } from '@tanstack/react-query';
 import type { ParseKeys } from 'i18next';
+import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { translator } from '@/locales/translator';
-import { mobileApiClient } from '@/services/api';
 import { errorHandler } from '@/services/errorHandler';
 import { showSuccess } from '@/services/flashMessage';
 
-type TicketPath = 'ticket/contact-us' | 'ticket/partnership';
-
 /**
- * Posts a support ticket to the mobile API. Once the server has taken it: `onSent`, the thank-you
- * message and back to the Account tab; a failure is shown and leaves the form as entered.
+ * Sends a support form's ticket once its rules pass. Once the server has confirmed it: the form is
+ * emptied, the thank-you message shows and the Account tab comes back; a failure is shown and leaves
+ * the form as entered.
  */
-export function useTicketSubmission<Fields extends object>(path: TicketPath, thanks: ParseKeys, onSent?: () => void) {
-  return useMutation({
-    mutationFn: (fields: Fields) => mobileApiClient.post(path, fields),
+export function useTicketSubmission<Fields extends FieldValues>(
+  form: UseFormReturn<Fields>,
+  send: (ticket: Fields) => Promise<void>,
+  thanks: ParseKeys,
+) {
+  const ticket = useMutation({
+    mutationFn: send,
     onSuccess: () => {
-      onSent?.();
+      form.reset();
       showSuccess(translator.t(thanks));
       NavigationService.navigate('Account');
     },
     onError: errorHandler,
   });
+  return { isSending: ticket.isPending, submit: form.handleSubmit((fields) => ticket.mutate(fields)) };
 }

@@ -5,8 +5,7 @@ import type { RenderersProps } from 'react-native-render-html';
 
 import { useTheme } from '@/theme';
 import type { ColorToken } from '@/theme';
-
-import { openServerLink } from './serverLinks';
+import { openServerLink } from '@/utils/serverLinks';
 
 export type ServerHtmlProps = {
   html: string;

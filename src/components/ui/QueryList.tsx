@@ -1,0 +1,75 @@
+import { FlashList } from '@shopify/flash-list';
+import { Fragment } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useQueryView } from './queryView';
+import type { QueryOutcome, QueryView } from './queryView';
+import StatefulComponent from './StatefulComponent';
+
+/** What a list reads of its query. */
+export type ListQuery<Row> = QueryOutcome<readonly Row[]> & {
+  isRefetching: boolean;
+  refetch: () => Promise<unknown>;
+};
+
+export type QueryListProps<Row> = {
+  query: ListQuery<Row>;
+  /** The rows shown; all of them when absent. */
+  filter?: (row: Row) => boolean;
+  keyOf: (row: Row) => string;
+  renderRow: (row: Row) => ReactElement;
+  /** One row's stand-in while the first load runs. */
+  skeletonRow: ReactElement;
+  /** No rows, and a failed fetch while offline. */
+  empty: ReactNode;
+  separator?: ComponentType;
+  /** Pulling the list down refetches. */
+  pullToRefresh?: boolean;
+};
+
+const SKELETON_ROWS = 10;
+
+type NoRowsProps = Pick<QueryListProps<unknown>, 'skeletonRow' | 'empty'> & { shows: QueryView<unknown>['shows'] };
+
+function NoRows({ shows, skeletonRow, empty }: NoRowsProps) {
+  const { t } = useTranslation();
+  switch (shows) {
+    case 'loading':
+      return Array.from({ length: SKELETON_ROWS }, (_, index) => <Fragment key={index}>{skeletonRow}</Fragment>);
+    case 'error':
+      return <StatefulComponent title="Error" description={t('pageError.error')} />;
+    default:
+      return empty;
+  }
+}
+
+/**
+ * A server list on screen: skeleton rows on the first load, the error view after a failed fetch while
+ * online, the empty view when offline or when no row is left, else the rows.
+ */
+export default function QueryList<Row>({
+  query,
+  filter,
+  keyOf,
+  renderRow,
+  skeletonRow,
+  empty,
+  separator,
+  pullToRefresh = true,
+}: QueryListProps<Row>) {
+  const view = useQueryView(query);
+  const rows = view.shows === 'data' ? (filter ? view.data.filter(filter) : view.data) : [];
+
+  return (
+    <FlashList
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => renderRow(item)}
+      ItemSeparatorComponent={separator}
+      ListEmptyComponent={<NoRows shows={view.shows} skeletonRow={skeletonRow} empty={empty} />}
+      keyboardShouldPersistTaps="handled"
+      {...(pullToRefresh && { refreshing: query.isRefetching, onRefresh: () => void query.refetch() })}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import type * as Device from './crashReporting';
+import { crashReportOptions } from './crashReportOptions';
+import type { CrashReportingSetup } from './crashReportOptions';
+
+export type { CrashReportingSetup } from './crashReportOptions';
+
+type Reporter = typeof import('@sentry/react-native');
+
+// The reporting packages weigh more than the first screens together: the browser build downloads
+// them only when a crash-report address is set.
+let reporter: Promise<Reporter> | undefined;
+
+export function initCrashReporting(setup: CrashReportingSetup): void {
+  if (!setup.dsn || reporter) return;
+  const dsn = setup.dsn;
+  reporter = import('@sentry/react-native').then((sentry) => {
+    sentry.init(crashReportOptions(dsn, setup));
+    return sentry;
+  });
+}
+
+export function reportCaughtError(error: unknown, componentStack: string | undefined): void {
+  void reporter?.then((sentry) => sentry.captureException(error, { contexts: { react: { componentStack } } }));
+}
+
+export const webCrashReporting = { initCrashReporting, reportCaughtError } satisfies typeof Device;
