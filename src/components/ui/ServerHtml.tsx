@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
-import type { RenderersProps } from 'react-native-render-html';
+import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
+import type { RenderersProps, RenderHTMLProps } from 'react-native-render-html';
 
 import { useTheme } from '@/theme';
 import type { ColorToken } from '@/theme';
@@ -15,6 +15,24 @@ export type ServerHtmlProps = {
 
 const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => openServerLink(href) } };
 
+const BASE_FONT_SIZE = 14;
+
+// The renderer declares its engine's defaults as `defaultProps` of a function component, which
+// React 19 ignores: without them entities stay encoded, tags lose their own look (bold, lists,
+// paragraph spacing), inline styles are dropped and no system font is known. So they are given here.
+const ENGINE_SETTINGS = {
+  htmlParserOptions: { decodeEntities: true },
+  emSize: BASE_FONT_SIZE,
+  ignoredDomTags: [],
+  ignoredStyles: [],
+  tagsStyles: {},
+  classesStyles: {},
+  enableUserAgentStyles: true,
+  enableCSSInlineProcessing: true,
+  customHTMLElementModels: {},
+  systemFonts: defaultSystemFonts,
+} satisfies Partial<RenderHTMLProps>;
+
 /**
  * Draws an HTML text from the server with native views on every platform (the browser build too),
  * so no server markup ever reaches a page as markup and no script in it runs.
@@ -23,7 +41,18 @@ export default function ServerHtml({ html, color }: ServerHtmlProps) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
-  const baseStyle = useMemo(() => (color ? { color: theme.colors[color] } : undefined), [color, theme]);
+  const baseStyle = useMemo(
+    () => ({ fontSize: BASE_FONT_SIZE, ...(color && { color: theme.colors[color] }) }),
+    [color, theme],
+  );
 
-  return <RenderHTML source={source} contentWidth={width} baseStyle={baseStyle} renderersProps={renderersProps} />;
+  return (
+    <RenderHTML
+      {...ENGINE_SETTINGS}
+      source={source}
+      contentWidth={width}
+      baseStyle={baseStyle}
+      renderersProps={renderersProps}
+    />
+  );
 }
