@@ -1,8 +1,10 @@
 /**
- * `npm run measure`: the size of the web build's JavaScript and the start-up times of the web app.
- * Exports the web build pointed at the stand-in API, then in headless Chromium times navigation
- * start → first paint, → splash screen visible, → first route after the splash, over several runs,
- * and prints and writes the medians as JSON (tools/out/measure.json). A report: no thresholds.
+ * `npm run measure`: the rate simulator's render counts while an amount is typed, the size of the
+ * web build's JavaScript and the start-up times of the web app. Counts the renders with the probe
+ * of simulatorRenders.ts, exports the web build pointed at the stand-in API, then in headless
+ * Chromium times navigation start → first paint, → splash screen visible, → first route after the
+ * splash, over several runs, and prints and writes the medians as JSON (tools/out/measure.json).
+ * A report: no thresholds.
  */
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +16,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 
 import { run, start, stopAll, waitForUrl } from './processes';
+import { measureSimulatorRenders, printSimulatorRenders } from './simulatorRenders';
 import { appEnvFor, standInEnv } from './standInHosts';
 import { serveStatic } from './staticServer';
 
@@ -94,6 +97,8 @@ function median(values: number[]): number {
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
+  const simulatorRenders = await measureSimulatorRenders();
+  printSimulatorRenders(simulatorRenders);
   const dist = mkdtempSync(join(tmpdir(), 'quorvane-measure-'));
   try {
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
@@ -114,6 +119,7 @@ async function main(): Promise<void> {
 
     const report = {
       measuredAt: new Date().toISOString(),
+      simulatorRenders,
       javascript,
       startUp: {
         runs: runs.length,

@@ -1,25 +1,21 @@
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { BaseButton, Box, Dash, LineIcon, Skeleton, StatefulComponent, Text, TextField } from '@/components/ui';
-import { useConnection } from '@/store/useConnection';
+import { BaseButton, Box, Dash, LineIcon, QueryList, Skeleton, StatefulComponent, Text, TextField } from '@/components/ui';
+import type { ListQuery } from '@/components/ui';
+import type { Destination } from '@/models/Destination';
 import { scale, useTheme } from '@/theme';
 import { formatCurrency } from '@/utils/currency';
 
-import type { Destination } from './destinations';
+import DestinationFlag from './DestinationFlag';
 import { matchesSearch, shownCurrency } from './simulatorRules';
 
 export type DestinationListProps = {
-  destinations: Destination[] | undefined;
-  isLoading: boolean;
-  isError: boolean;
+  destinations: ListQuery<Destination>;
   search: string;
   onSearchChange: (search: string) => void;
   onChoose: (destination: Destination) => void;
 };
-
-const SKELETON_ROWS = Array.from({ length: 10 }, (_, index) => index);
 
 function FavoriteStar() {
   const theme = useTheme();
@@ -42,7 +38,7 @@ function DestinationRow({ destination, onPress }: { destination: Destination; on
       testID={`destination-${destination.currency}`}
     >
       <Box flexDirection="row" alignItems="center" gap={2} flexShrink={1}>
-        <Image source={{ uri: destination.icon }} style={{ width: scale(20), height: scale(20), borderRadius: scale(4) }} />
+        <DestinationFlag destination={destination} />
         <Box width={scale(33)}>
           <Text variant="sm" color="mutedForeground">
             {shownCurrency(destination.currency)}
@@ -72,27 +68,14 @@ function SkeletonRow() {
   );
 }
 
-/** What the panel shows without rows: skeletons on the first load, else the error or the empty view. */
-function NoRows({ isLoading, isError }: { isLoading: boolean; isError: boolean }) {
-  const { t } = useTranslation();
-  const isConnected = useConnection((state) => state.isConnected);
-  if (isLoading) return SKELETON_ROWS.map((row) => <SkeletonRow key={row} />);
-  // Offline, a failed fetch is no fault of the service: the panel just stays empty.
-  if (isError && isConnected) return <StatefulComponent title="Error" description={t('pageError.error')} />;
-  return <StatefulComponent title={t('exchangeScreen.emptyTitle')} description={t('exchangeScreen.emptySubtitle')} />;
-}
-
 /** The destinations filtered by the search text, each row choosing its destination. */
 export default function DestinationList({
-  destinations = [],
-  isLoading,
-  isError,
+  destinations,
   search,
   onSearchChange,
   onChoose,
 }: DestinationListProps) {
   const { t } = useTranslation();
-  const rows = destinations.filter((destination) => matchesSearch(destination, search));
 
   return (
     <Box flex={1}>
@@ -110,13 +93,16 @@ export default function DestinationList({
         overflow="hidden"
         style={{ height: '78%', borderWidth: 1, borderTopWidth: 0 }}
       >
-        <FlatList
-          data={rows}
-          keyExtractor={(destination) => destination.currency}
-          renderItem={({ item }) => <DestinationRow destination={item} onPress={() => onChoose(item)} />}
-          ItemSeparatorComponent={Dash}
-          ListEmptyComponent={<NoRows isLoading={isLoading} isError={isError} />}
-          keyboardShouldPersistTaps="handled"
+        <QueryList
+          query={destinations}
+          filter={(destination) => matchesSearch(destination, search)}
+          keyOf={(destination) => destination.currency}
+          renderRow={(destination) => <DestinationRow destination={destination} onPress={() => onChoose(destination)} />}
+          skeletonRow={<SkeletonRow />}
+          empty={<StatefulComponent title={t('exchangeScreen.emptyTitle')} description={t('exchangeScreen.emptySubtitle')} />}
+          separator={Dash}
+          // The simulator offers no retry of its own: the welcome screen fetches again each time it gains focus.
+          pullToRefresh={false}
         />
       </Box>
     </Box>

@@ -1,13 +1,14 @@
+import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { Icons } from '@/assets/icons';
 import { Box, Text } from '@/components/ui';
+import type { Destination } from '@/models/Destination';
 import { fonts, scale } from '@/theme';
 import { formatCurrency } from '@/utils/currency';
 
-import type { Destination } from './destinations';
 import { hasDiscount, rateFigure, shownCurrency } from './simulatorRules';
 
 export type FeeRateListProps = {
@@ -32,7 +33,7 @@ function Line({ badge, label, children }: { badge: ReactNode; label: string; chi
 }
 
 /** The rate line and the fee line of a destination. */
-export default function FeeRateList({ selectedDes, style }: FeeRateListProps) {
+function FeeRateList({ selectedDes, style }: FeeRateListProps) {
   const { t } = useTranslation();
   const discounted = hasDiscount(selectedDes?.discount);
   const feeLabel = discounted
@@ -66,3 +67,6 @@ export default function FeeRateList({ selectedDes, style }: FeeRateListProps) {
     </Box>
   );
 }
+
+// Shown between the two amounts of a calculator: typing an amount changes nothing here.
+export default memo(FeeRateList);

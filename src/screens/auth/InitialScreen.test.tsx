@@ -157,4 +157,14 @@ describe('InitialScreen, Google sign-in', () => {
     await pressGoogle();
     expectFlash('error', 'The Google sign-in could not be verified');
   });
+
+  it('an answer it cannot read shows the generic error and signs nobody in', async () => {
+    api.onPost('login-google').reply(200, '<!doctype html><html><body>Bad gateway</body></html>');
+    renderSignedOut('InitialScreen');
+    await pressGoogle();
+
+    expectFlash('error', 'Something went wrong. Please try again later.');
+    expect(useAuth.getState().auth?.token).toBeNull();
+    expect(currentRoute().name).toBe('InitialScreen');
+  });
 });

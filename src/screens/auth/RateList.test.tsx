@@ -1,5 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import type * as FakeReachability from '@/platform/__mocks__/reachability';
+import * as reachability from '@/platform/reachability';
 import { useConnection } from '@/store/useConnection';
 import { renderWithProviders } from '@/test/render';
 import { api } from '@/test/http';
@@ -7,6 +9,9 @@ import { settle } from '@/test/settle';
 
 import { DESTINATIONS, renderSignedOut } from './authTestHarness';
 import FeeRateList from './FeeRateList';
+
+// A request that cannot connect makes the app check the connection again: the fake answers as the test says.
+const { answerReachability } = reachability as unknown as typeof FakeReachability;
 
 const [UNITED_STATES, JAPAN] = DESTINATIONS as [(typeof DESTINATIONS)[number], (typeof DESTINATIONS)[number]];
 
@@ -33,6 +38,7 @@ beforeEach(() => {
   api.reset();
   api.resetHistory();
   useConnection.setState({ isConnected: true });
+  answerReachability(true);
 });
 
 describe('RateList, the destination list', () => {
@@ -79,10 +85,19 @@ describe('RateList, the destination list', () => {
     ['offline', false, "Oops! it's empty", 'Country not found'],
   ])('a failed fetch while %s (connected: %p) shows %p', async (_case, isConnected, title, description) => {
     useConnection.setState({ isConnected });
+    answerReachability(isConnected);
     api.onGet('country').networkError();
     await openSimulator();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(description)).toBeOnTheScreen();
+  });
+
+  it('a reply with a destination without recipient types shows the error view, no rows', async () => {
+    const { type: _type, ...withoutTypes } = UNITED_STATES;
+    api.onGet('country').reply(200, { transaction: [withoutTypes, JAPAN] });
+    await openSimulator();
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+    expect(shownCurrencies()).toEqual([]);
   });
 
   it('fetches again each time the welcome screen gains focus again', async () => {

@@ -2,9 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { Destination } from '@/models/Destination';
+
 import DestinationList from './DestinationList';
 import { useDestinations } from './destinations';
-import type { Destination } from './destinations';
 import RateSimulator from './RateSimulator';
 
 /** Runs `refetch` each time the screen gains focus again; the query fetches on its own the first time. */
@@ -36,9 +37,7 @@ export default function RateList() {
   if (chosen) return <RateSimulator destination={chosen} onChangeDestination={handleChangeDestination} />;
   return (
     <DestinationList
-      destinations={destinations.data}
-      isLoading={destinations.isPending}
-      isError={destinations.isError}
+      destinations={destinations}
       search={search}
       onSearchChange={setSearch}
       onChoose={setChosen}

@@ -1,13 +1,16 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image } from 'react-native';
 
 import { BaseButton, Box, CurrencyInput, DashedLine, RadioGroup, RadioGroupItem, Text, TextField, Triangle } from '@/components/ui';
+import type { Destination } from '@/models/Destination';
 import { fonts, scale, useTheme } from '@/theme';
+import { receiveAmountFor, sendAmountFor } from '@/utils/currency';
 
-import type { Destination } from './destinations';
+import DestinationFlag from './DestinationFlag';
 import FeeRateList from './FeeRateList';
-import { deliveryNote, receiveAmountFor, sendAmountFor } from './simulatorRules';
+import { deliveryNote } from './simulatorRules';
+
+const FEE_LINES_STYLE = { marginVertical: scale(7) };
 
 export type RateSimulatorProps = {
   destination: Destination;
@@ -15,23 +18,54 @@ export type RateSimulatorProps = {
   onChangeDestination: () => void;
 };
 
-/** Converts between rupiah and the chosen destination's currency as either amount is typed. */
-export default function RateSimulator({ destination, onChangeDestination }: RateSimulatorProps) {
+/**
+ * The two amounts and, between them, the destination's fee lines. The amounts live here, so that
+ * typing re-renders this block and not the rest of the simulator.
+ */
+function SimulatorAmounts({ destination }: { destination: Destination }) {
   const { t } = useTranslation();
-  const theme = useTheme();
-  const [type, setType] = useState(destination.type[0]?.value);
   const [sendAmount, setSendAmount] = useState('0');
   const [receiveAmount, setReceiveAmount] = useState('0');
 
   const handleSendChange = (amount: number) => {
-    const receive = receiveAmountFor(amount, destination);
+    const receive = receiveAmountFor(amount, destination.rate);
     if (receive !== undefined) setReceiveAmount(String(receive));
   };
 
   const handleReceiveChange = (amount: number) => {
-    const send = sendAmountFor(amount, destination);
+    const send = sendAmountFor(amount, destination.rate);
     if (send !== undefined) setSendAmount(String(send));
   };
+
+  return (
+    <>
+      <CurrencyInput
+        value={sendAmount}
+        onChangeValue={setSendAmount}
+        onChangeEvent={handleSendChange}
+        isoCode="IDR"
+        placeholder={t('onBoardTransferScreen.send')}
+        variantText="base"
+        testID="send-amount"
+      />
+      <FeeRateList selectedDes={destination} style={FEE_LINES_STYLE} />
+      <CurrencyInput
+        value={receiveAmount}
+        onChangeValue={setReceiveAmount}
+        onChangeEvent={handleReceiveChange}
+        isoCode={destination.currency}
+        placeholder={t('onBoardTransferScreen.receive')}
+        testID="receive-amount"
+      />
+    </>
+  );
+}
+
+/** Converts between rupiah and the chosen destination's currency as either amount is typed. */
+export default function RateSimulator({ destination, onChangeDestination }: RateSimulatorProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const [type, setType] = useState(destination.type[0].value);
 
   return (
     <Box gap={3} testID="rate-simulator">
@@ -44,9 +78,7 @@ export default function RateSimulator({ destination, onChangeDestination }: Rate
           <TextField
             value={destination.value}
             editable={false}
-            leftIcon={
-              <Image source={{ uri: destination.icon }} style={{ width: scale(20), height: scale(20), borderRadius: scale(4) }} />
-            }
+            leftIcon={<DestinationFlag destination={destination} />}
             icon={<Triangle width={scale(7)} height={scale(7)} direction="down" color={theme.colors.foreground} />}
           />
         </Box>
@@ -57,24 +89,7 @@ export default function RateSimulator({ destination, onChangeDestination }: Rate
         ))}
       </RadioGroup>
       <DashedLine dashThickness={1} dashColor={theme.colors.border} />
-      <CurrencyInput
-        value={sendAmount}
-        onChangeValue={setSendAmount}
-        onChangeEvent={handleSendChange}
-        isoCode="IDR"
-        placeholder={t('onBoardTransferScreen.send')}
-        variantText="base"
-        testID="send-amount"
-      />
-      <FeeRateList selectedDes={destination} style={{ marginVertical: scale(7) }} />
-      <CurrencyInput
-        value={receiveAmount}
-        onChangeValue={setReceiveAmount}
-        onChangeEvent={handleReceiveChange}
-        isoCode={destination.currency}
-        placeholder={t('onBoardTransferScreen.receive')}
-        testID="receive-amount"
-      />
+      <SimulatorAmounts destination={destination} />
       <Text variant="xs" textAlign="center" color="mutedForeground" testID="delivery-note">
         {deliveryNote(destination, t)}
       </Text>

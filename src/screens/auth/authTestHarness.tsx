@@ -13,7 +13,7 @@ import { settle } from '@/test/settle';
 import { renderStack } from '@/test/stack';
 
 import type { SignedOutParamList } from '@/app/navigation/routes';
-import type { Destination } from './destinations';
+import type { Destination } from '@/models/Destination';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 import InitialScreen from './InitialScreen';
 import ResetPasswordScreen from './ResetPasswordScreen';

@@ -1,48 +1,16 @@
 import type { TFunction } from 'i18next';
 
+import type { Destination } from '@/models/Destination';
 import { formatCurrency, formatCurrencyNoMax, getCurrencyConfig } from '@/utils/currency';
-
-import type { Destination } from './destinations';
-
-/** A destination without a rate (or with a zero one) converts at 1. */
-const rateOf = (destination: Pick<Destination, 'rate'> | undefined): number => destination?.rate || 1;
-
-/** Whether the amount, written as a decimal number, has at most two digits after the point. */
-function hasAtMostTwoDecimals(amount: number): boolean {
-  const written = String(amount);
-  if (written.includes('e-')) return false;
-  return (written.split('.')[1] ?? '').length <= 2;
-}
-
-/** Rounds half up; the binary error of the scaling (1.005 × 100 = 100.4999…) is cancelled first. */
-function roundHalfUp(value: number, digits: number): number {
-  const factor = 10 ** digits;
-  return Math.round(Number((value * factor).toPrecision(15))) / factor;
-}
-
-/**
- * The receive amount for a typed send amount in rupiah, to two decimals; undefined when the receive
- * amount must stay as it is (the typed text is no number, or has more than two decimals).
- */
-export function receiveAmountFor(sendAmount: number, destination: Pick<Destination, 'rate'>): number | undefined {
-  if (!Number.isFinite(sendAmount) || !hasAtMostTwoDecimals(sendAmount)) return undefined;
-  return roundHalfUp(sendAmount / rateOf(destination), 2);
-}
-
-/** The send amount in whole rupiah for a typed receive amount; undefined as above. */
-export function sendAmountFor(receiveAmount: number, destination: Pick<Destination, 'rate'>): number | undefined {
-  if (!Number.isFinite(receiveAmount) || !hasAtMostTwoDecimals(receiveAmount)) return undefined;
-  return roundHalfUp(receiveAmount * rateOf(destination), 0);
-}
 
 /** Whether a destination's label or currency holds the search text, ignoring case. */
 export function matchesSearch(destination: Pick<Destination, 'label' | 'currency'>, search: string): boolean {
   const needle = search.toLowerCase();
-  return [destination.label, destination.currency].some((text) => (text ?? '').toLowerCase().includes(needle));
+  return [destination.label, destination.currency].some((text) => text.toLowerCase().includes(needle));
 }
 
 /** The currency code as shown: its first three characters. */
-export const shownCurrency = (currency: string | null | undefined): string => (currency ?? '').slice(0, 3);
+export const shownCurrency = (currency: string | undefined): string => (currency ?? '').slice(0, 3);
 
 /** Rupiah per unit as shown on the rate line: VND and KRW with up to three decimals, others two. */
 export function rateFigure(destination: Pick<Destination, 'rate' | 'currency'> | null | undefined): string {
@@ -54,9 +22,9 @@ export function rateFigure(destination: Pick<Destination, 'rate' | 'currency'> |
 }
 
 /** A discount shows unless it is absent, empty or zero ("0", "0%"). */
-export function hasDiscount(discount: Destination['discount']): boolean {
-  if (discount === null || discount === undefined || discount === '') return false;
-  return parseFloat(String(discount)) !== 0;
+export function hasDiscount(discount: Destination['discount'] | undefined): boolean {
+  if (!discount) return false;
+  return parseFloat(discount) !== 0;
 }
 
 /**

@@ -3,3 +3,4 @@ export type { CurrencyConfig, CurrencyConfigRow } from './currencyConfigs';
 export { formatCurrency, formatCurrencyNoMax } from './formatCurrency';
 export type { Amount } from './formatCurrency';
 export { formatNumber } from './formatNumber';
+export { receiveAmountFor, sendAmountFor } from './conversion';

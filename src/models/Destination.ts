@@ -1,0 +1,36 @@
+import * as z from 'zod/mini';
+
+import { looseNumber, looseText, maybe, orElse } from './schema';
+
+/** A recipient type a destination accepts: 1 personal, 2 company. */
+const destinationTypeSchema = z.looseObject({
+  value: looseNumber,
+  label: orElse(looseText, ''),
+});
+
+/** A row of GET "country": a destination with its currency, rate, fee and delivery terms. */
+export const destinationSchema = z.looseObject({
+  /** The destination's name as shown, posted as `des_country`. */
+  value: z.string(),
+  label: orElse(looseText, ''),
+  /** May be longer than three characters; only the first three are shown. */
+  currency: z.string().check(z.minLength(1)),
+  /** Rupiah per unit of the currency. */
+  rate: maybe(looseNumber),
+  fee: maybe(looseNumber),
+  original_fee: maybe(looseNumber),
+  /** Shown as it comes, such as "10%". */
+  discount: maybe(looseText),
+  /** At least one: a transfer to the destination starts with the first. */
+  type: z.tuple([destinationTypeSchema], destinationTypeSchema),
+  /** "HH:mm", Jakarta time. */
+  cut_off: maybe(z.string()),
+  /** "0", "1" or a larger whole number of banking days. */
+  detail_send: maybe(looseText),
+  /** Address of the flag picture. */
+  icon: maybe(z.string()),
+  isFavorite: orElse(z.boolean(), false),
+});
+
+export type DestinationType = z.output<typeof destinationTypeSchema>;
+export type Destination = z.output<typeof destinationSchema>;

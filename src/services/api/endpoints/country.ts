@@ -1,0 +1,14 @@
+import * as z from 'zod/mini';
+
+import { destinationSchema } from '@/models/Destination';
+import type { Destination } from '@/models/Destination';
+
+import { apiClient } from '../apiClient';
+import { parsedReply } from '../reply';
+
+const countryReply = z.looseObject({ transaction: z.array(destinationSchema) });
+
+/** The destinations with their rates and fees, in the service's order. */
+export async function fetchDestinations(): Promise<Destination[]> {
+  return (await parsedReply(apiClient.get('country'), countryReply)).transaction;
+}
