@@ -1,6 +1,7 @@
 /**
  * Browser journeys: exports the web build pointed at the stand-in API, serves both on loopback,
- * runs every journey in e2e/journeys with Node's test runner in headless Chromium, stops what it started.
+ * runs the journeys in e2e/journeys (all, or those E2E_ONLY names) with Node's test runner in headless
+ * Chromium, stops what it started.
  */
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -12,10 +13,22 @@ import { serveStatic } from '../tools/staticServer';
 import { findChromium } from './chromium';
 
 const ROOT = resolve(__dirname, '..');
-const DIST = join(ROOT, 'e2e', '.dist');
+/** E2E_PORT_OFFSET=20 moves every port and the build's folder, so two runs on one machine keep apart. */
+const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
+const DIST = join(ROOT, 'e2e', PORT_OFFSET === 0 ? '.dist' : `.dist-${PORT_OFFSET}`);
 const SCREENSHOTS = join(ROOT, 'e2e', 'screenshots');
-const PORTS = { api: 4110, mobile: 4111, ocr: 4112 };
-const WEB_PORT = 4180;
+const PORTS = { api: 4110 + PORT_OFFSET, mobile: 4111 + PORT_OFFSET, ocr: 4112 + PORT_OFFSET };
+const WEB_PORT = 4180 + PORT_OFFSET;
+
+/** E2E_ONLY="outage,fault-matrix" runs only the journeys whose file names hold one of those words. */
+function isChosen(fileName: string): boolean {
+  const only: string = process.env.E2E_ONLY ?? '';
+  const chosen = only
+    .split(',')
+    .map((word: string) => word.trim())
+    .filter(Boolean);
+  return chosen.length === 0 || chosen.some((word) => fileName.includes(word));
+}
 
 async function main(): Promise<void> {
   const chromium = findChromium();
@@ -40,8 +53,9 @@ async function main(): Promise<void> {
 
   try {
     const journeys = readdirSync(join(ROOT, 'e2e', 'journeys'))
-      .filter((name) => name.endsWith('.journey.ts'))
+      .filter((name) => name.endsWith('.journey.ts') && isChosen(name))
       .map((name) => join('e2e', 'journeys', name));
+    if (journeys.length === 0) throw new Error(`No journey matches E2E_ONLY="${process.env.E2E_ONLY}".`);
     await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
       cwd: ROOT,
       env: {
@@ -51,6 +65,7 @@ async function main(): Promise<void> {
         E2E_SCREENSHOTS: SCREENSHOTS,
         E2E_API_URL: `http://127.0.0.1:${PORTS.api}`,
         E2E_MOBILE_API_URL: `http://127.0.0.1:${PORTS.mobile}`,
+        E2E_OCR_URL: `http://127.0.0.1:${PORTS.ocr}`,
       },
     });
   } finally {

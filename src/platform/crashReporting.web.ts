@@ -1,14 +1,14 @@
+import type * as Reporter from '@sentry/react-native';
+
 import type * as Device from './crashReporting';
 import { crashReportOptions } from './crashReportOptions';
 import type { CrashReportingSetup } from './crashReportOptions';
 
 export type { CrashReportingSetup } from './crashReportOptions';
 
-type Reporter = typeof import('@sentry/react-native');
-
 // The reporting packages weigh more than the first screens together: the browser build downloads
 // them only when a crash-report address is set.
-let reporter: Promise<Reporter> | undefined;
+let reporter: Promise<typeof Reporter> | undefined;
 
 export function initCrashReporting(setup: CrashReportingSetup): void {
   if (!setup.dsn || reporter) return;

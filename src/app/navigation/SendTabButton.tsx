@@ -5,7 +5,7 @@ import { isTabletDevice } from '@/platform/device';
 import { theme } from '@/theme';
 
 import { NavigationService } from './NavigationService';
-import { TAB_COLORS, tabLabelStyle } from './tabBarLook';
+import { SEND_BUTTON_RISE, TAB_COLORS, tabLabelStyle } from './tabBarLook';
 
 const BUTTON = 60;
 const RIM = 70;
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   rim: { position: 'absolute', top: -38, width: RIM, height: RIM, borderRadius: RIM / 2, backgroundColor: 'rgba(0, 0, 0, 0.08)' },
   button: {
     position: 'absolute',
-    top: -32,
+    top: -SEND_BUTTON_RISE,
     width: BUTTON,
     height: BUTTON,
     borderRadius: BUTTON / 2,

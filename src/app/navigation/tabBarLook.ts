@@ -9,6 +9,9 @@ export const TAB_COLORS = { selected: theme.colors.primary, idle: theme.colors.m
 
 export const TAB_BAR = { height: 60, bottomPadding: 6, sidePadding: 16 } as const;
 
+/** How far the send button stands above the top of the bar. */
+export const SEND_BUTTON_RISE = 32;
+
 /** The tab labels: Montserrat SemiBold, 16 on a tablet and 12 elsewhere. */
 export function tabLabelStyle(isTablet: boolean) {
   return { fontFamily: fonts.primary.semiBold, fontSize: isTablet ? 16 : 12 } as const;

@@ -15,14 +15,14 @@ type PhoneValues = { phone: string };
 
 const keepDigits = (text: string) => text.replace(/[^0-9]/g, '');
 
-function PhoneForm({ flagInput, onFocus }: { flagInput?: boolean; onFocus?: () => void }) {
+function PhoneForm({ onFocus }: { onFocus?: () => void }) {
   const form = useForm<PhoneValues>({
     mode: 'onBlur',
     resolver: yupResolver(object({ phone: string().required('Required') })),
   });
   return (
     <Form {...form}>
-      <FormTextField control={form.control} name="phone" label="Phone" placeholder="phone" filter={keepDigits} flagInput={flagInput} onFocus={onFocus} />
+      <FormTextField control={form.control} name="phone" label="Phone" placeholder="phone" filter={keepDigits} onFocus={onFocus} />
       <Button label="Submit" onPress={form.handleSubmit(() => undefined)} />
       <Button label="Reset" onPress={() => form.reset()} />
     </Form>
@@ -46,14 +46,11 @@ describe('FormTextField', () => {
     expect(input().props.value).toBe('');
   });
 
-  it.each<[string, boolean | undefined, string]>([
-    ['flagged', true, theme.colors.destructive],
-    ['left as it is', undefined, theme.colors.border],
-  ])('an invalid field: its message shown, its input %s', async (_case, flagInput, border) => {
-    renderWithProviders(<PhoneForm flagInput={flagInput} />);
+  it('an invalid field: its message shown, the border of its input left as it is', async () => {
+    renderWithProviders(<PhoneForm />);
     await press('Submit');
     expect(screen.getByTestId('phone-message')).toHaveTextContent('Required');
-    expect(borderOf(input()).borderColor).toBe(border);
+    expect(borderOf(input()).borderColor).toBe(theme.colors.border);
   });
 
   it('leaves its focus colour on blur, while the form still learns of the blur and the caller of the focus', async () => {

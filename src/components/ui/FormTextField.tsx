@@ -13,8 +13,6 @@ export type FormTextFieldProps<Values extends FieldValues> = Omit<
   label: string;
   /** Applied to every change before the form keeps it. */
   filter?: (text: string) => string;
-  /** Borders the input itself in red while the field has an error (the label turns red either way). */
-  flagInput?: boolean;
 };
 
 /**
@@ -26,21 +24,19 @@ export default function FormTextField<Values extends FieldValues>({
   name,
   label,
   filter,
-  flagInput = false,
   ...inputProps
 }: FormTextFieldProps<Values>) {
   return (
     <FormField
       control={control}
       name={name}
-      render={({ field, fieldState }) => (
+      render={({ field }) => (
         <FormItem>
           <FormLabel>{label}</FormLabel>
           <TextField
             value={typeof field.value === 'string' ? field.value : ''}
             onChangeText={(text) => field.onChange(filter ? filter(text) : text)}
             onBlur={field.onBlur}
-            error={flagInput && fieldState.invalid}
             {...inputProps}
           />
           <FormMessage testID={`${name}-message`} />

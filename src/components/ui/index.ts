@@ -25,6 +25,8 @@ export { default as DynamicFormField } from './DynamicFormField';
 export type { FieldDescriptor } from './DynamicFormField';
 export { Form, FormDescription, FormField, FormItem, FormLabel, FormMessage, useFormField } from './Form';
 export { default as FormTextField } from './FormTextField';
+export { default as FieldTable } from './FieldTable';
+export type { FieldRow } from './FieldTable';
 export { default as LineIcon } from './LineIcon';
 export { default as ListItem } from './ListItem';
 export { RadioGroup, RadioGroupItem } from './RadioGroup';

@@ -3,6 +3,7 @@ import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { SEND_BUTTON_RISE } from '@/app/navigation/tabBarLook';
 import { Box, Container, LineIcon, ListItem, Text } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import LanguageBottomSheet from '@/locales/LanguageBottomSheet';
@@ -15,10 +16,6 @@ import type { MenuAction, MenuSection } from './accountMenu';
 import RateModal from './RateModal';
 import { useVerificationCheck } from './verificationCheck';
 import VerificationStatusCard from './VerificationStatusCard';
-
-// The tab bar's raised send button stands this far above the bar, over the end of this tab's list
-// (plain layout units, as the tab bar is drawn).
-const SEND_BUTTON_RISE = 32;
 
 function AccountMenuSection({ title, list, perform }: MenuSection & { perform: (action: MenuAction) => void }) {
   return (
@@ -67,6 +64,7 @@ export default function AccountScreen() {
       <ScrollView
         testID="account-menu"
         showsVerticalScrollIndicator={false}
+        // The raised send button stands over the end of the list: room for it below the last row.
         contentContainerStyle={{ paddingBottom: SEND_BUTTON_RISE + theme.spacing[4] }}
       >
         <VerificationStatusCard status={status} onCheckStatus={onCheckStatus} />

@@ -5,8 +5,10 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { ILChangePassword } from '@/assets/illustration/IllustrationRegistry';
-import { Box, Button, Form, FormScroll, Text } from '@/components/ui';
+import { Box, Button, FieldTable, Form, FormScroll, Text } from '@/components/ui';
+import type { FieldRow } from '@/components/ui';
 import { translator } from '@/locales/translator';
+import { NEW_PASSWORD_FIELDS } from '@/screens/auth/newPasswordFields';
 import { changePassword } from '@/services/api/endpoints/account';
 import { errorHandler } from '@/services/errorHandler';
 import { showSuccess } from '@/services/flashMessage';
@@ -14,15 +16,15 @@ import { showSuccess } from '@/services/flashMessage';
 import { changePasswordValidator } from './changePasswordValidator';
 import type { ChangePasswordFields } from './changePasswordValidator';
 import { currentPasswordError } from './currentPasswordError';
-import TextFieldTable from './TextFieldTable';
-import type { TextFieldRow } from './TextFieldTable';
 
-type CopyKey = 'current' | 'new' | 'confirm';
-
-const FIELDS: readonly TextFieldRow<ChangePasswordFields, CopyKey>[] = [
-  { name: 'old_password', copy: 'current', isPassword: true },
-  { name: 'new_password', copy: 'new', isPassword: true },
-  { name: 'confirm_password', copy: 'confirm', isPassword: true },
+const FIELDS: readonly FieldRow<ChangePasswordFields>[] = [
+  {
+    name: 'old_password',
+    label: 'ChangePasswordScreen.form.current.label',
+    placeholder: 'ChangePasswordScreen.form.current.placeholder',
+    isPassword: true,
+  },
+  ...NEW_PASSWORD_FIELDS,
 ];
 
 /** Replaces the signed-in user's password; the server checks the current one. */
@@ -53,14 +55,7 @@ export default function ChangePasswordScreen() {
         </Text>
       </Box>
       <Form {...form}>
-        <TextFieldTable
-          control={form.control}
-          fields={FIELDS}
-          copy={(key) => ({
-            label: t(`ChangePasswordScreen.form.${key}.label`),
-            placeholder: t(`ChangePasswordScreen.form.${key}.placeholder`),
-          })}
-        />
+        <FieldTable control={form.control} fields={FIELDS} />
       </Form>
       <Button
         label={t('ChangePasswordScreen.form.submit')}

@@ -5,7 +5,20 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Icons } from '@/assets/icons';
-import { Box, Button, Dropdown, Form, FormField, FormItem, FormLabel, FormMessage, FormScroll, Text } from '@/components/ui';
+import {
+  Box,
+  Button,
+  Dropdown,
+  FieldTable,
+  Form,
+  FormField,
+  FormItem,
+  FormLabel,
+  FormMessage,
+  FormScroll,
+  Text,
+} from '@/components/ui';
+import type { FieldRow } from '@/components/ui';
 import { sendContactTicket } from '@/services/api/endpoints/tickets';
 import { openSupportChat } from '@/services/supportChat';
 import { DESCRIPTION_INPUT } from '@/utils/descriptionInput';
@@ -14,22 +27,34 @@ import { keepPhoneCharacters } from '@/utils/ticketRules';
 import { contactCategories } from './contactCategories';
 import { ContactUsValidator } from './ContactUsValidator';
 import type { ContactUsFields } from './ContactUsValidator';
-import TextFieldTable from './TextFieldTable';
-import type { TextFieldRow } from './TextFieldTable';
 import { useTicketSubmission } from './ticketSubmission';
 
-type CopyKey = 'name' | 'email' | 'phone' | 'transaction' | 'additional';
-type ContactFieldRow = TextFieldRow<ContactUsFields, CopyKey>;
+type ContactFieldRow = FieldRow<ContactUsFields>;
 
 // The category's picker stands between the phone and the transaction number.
 const FIELDS_ABOVE_CATEGORY: readonly ContactFieldRow[] = [
-  { name: 'name', copy: 'name' },
-  { name: 'email', copy: 'email' },
-  { name: 'phone_number', copy: 'phone', keyboardType: 'numeric', filter: keepPhoneCharacters },
+  { name: 'name', label: 'ContactUsScreen.form.name.label', placeholder: 'ContactUsScreen.form.name.placeholder' },
+  { name: 'email', label: 'ContactUsScreen.form.email.label', placeholder: 'ContactUsScreen.form.email.placeholder' },
+  {
+    name: 'phone_number',
+    label: 'ContactUsScreen.form.phone.label',
+    placeholder: 'ContactUsScreen.form.phone.placeholder',
+    keyboardType: 'numeric',
+    filter: keepPhoneCharacters,
+  },
 ];
 const FIELDS_BELOW_CATEGORY: readonly ContactFieldRow[] = [
-  { name: 'transaction_number', copy: 'transaction' },
-  { name: 'additional_information', copy: 'additional', ...DESCRIPTION_INPUT },
+  {
+    name: 'transaction_number',
+    label: 'ContactUsScreen.form.transaction.label',
+    placeholder: 'ContactUsScreen.form.transaction.placeholder',
+  },
+  {
+    name: 'additional_information',
+    label: 'ContactUsScreen.form.additional.label',
+    placeholder: 'ContactUsScreen.form.additional.placeholder',
+    ...DESCRIPTION_INPUT,
+  },
 ];
 
 /** A support ticket: who is asking, about what, and the details; or the support chat instead. */
@@ -40,15 +65,11 @@ export default function ContactUsScreen() {
   const { control } = form;
   // One list per language: the picker re-reads its items whenever it is handed a new list.
   const categories = useMemo(() => contactCategories(i18n.language), [i18n.language]);
-  const copy = (key: CopyKey) => ({
-    label: t(`ContactUsScreen.form.${key}.label`),
-    placeholder: t(`ContactUsScreen.form.${key}.placeholder`),
-  });
 
   return (
     <FormScroll>
       <Form {...form}>
-        <TextFieldTable control={control} fields={FIELDS_ABOVE_CATEGORY} copy={copy} />
+        <FieldTable control={control} fields={FIELDS_ABOVE_CATEGORY} />
         <FormField
           control={control}
           name="category"
@@ -70,7 +91,7 @@ export default function ContactUsScreen() {
             </FormItem>
           )}
         />
-        <TextFieldTable control={control} fields={FIELDS_BELOW_CATEGORY} copy={copy} />
+        <FieldTable control={control} fields={FIELDS_BELOW_CATEGORY} />
       </Form>
       <Box gap={2}>
         <Button label={t('ContactUsScreen.form.submit')} isLoading={isSending} onPress={submit} />

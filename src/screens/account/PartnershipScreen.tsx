@@ -3,7 +3,8 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { ILPartnership } from '@/assets/illustration/IllustrationRegistry';
-import { Box, Button, Container, Form, FormScroll, RibbonBorder, Text } from '@/components/ui';
+import { Box, Button, Container, FieldTable, Form, FormScroll, RibbonBorder, Text } from '@/components/ui';
+import type { FieldRow } from '@/components/ui';
 import { sendPartnershipTicket } from '@/services/api/endpoints/tickets';
 import { scale } from '@/theme';
 import { DESCRIPTION_INPUT } from '@/utils/descriptionInput';
@@ -11,18 +12,30 @@ import { keepDigits } from '@/utils/ticketRules';
 
 import { partnershipValidator } from './partnershipValidator';
 import type { PartnershipFields } from './partnershipValidator';
-import TextFieldTable from './TextFieldTable';
-import type { TextFieldRow } from './TextFieldTable';
 import { useTicketSubmission } from './ticketSubmission';
 
-type CopyKey = 'companyName' | 'name' | 'email' | 'phone' | 'additional';
-
-const FIELDS: readonly TextFieldRow<PartnershipFields, CopyKey>[] = [
-  { name: 'company_name', copy: 'companyName' },
-  { name: 'name', copy: 'name' },
-  { name: 'email', copy: 'email' },
-  { name: 'phone_number', copy: 'phone', keyboardType: 'numeric', filter: keepDigits },
-  { name: 'additional_information', copy: 'additional', ...DESCRIPTION_INPUT },
+// The screen's catalogue keys are spelt "Patnership".
+const FIELDS: readonly FieldRow<PartnershipFields>[] = [
+  {
+    name: 'company_name',
+    label: 'PatnershipScreen.form.companyName.label',
+    placeholder: 'PatnershipScreen.form.companyName.placeholder',
+  },
+  { name: 'name', label: 'PatnershipScreen.form.name.label', placeholder: 'PatnershipScreen.form.name.placeholder' },
+  { name: 'email', label: 'PatnershipScreen.form.email.label', placeholder: 'PatnershipScreen.form.email.placeholder' },
+  {
+    name: 'phone_number',
+    label: 'PatnershipScreen.form.phone.label',
+    placeholder: 'PatnershipScreen.form.phone.placeholder',
+    keyboardType: 'numeric',
+    filter: keepDigits,
+  },
+  {
+    name: 'additional_information',
+    label: 'PatnershipScreen.form.additional.label',
+    placeholder: 'PatnershipScreen.form.additional.placeholder',
+    ...DESCRIPTION_INPUT,
+  },
 ];
 
 /** A company's request to become a business partner. */
@@ -30,10 +43,6 @@ export default function PartnershipScreen() {
   const { t } = useTranslation();
   const form = useForm<PartnershipFields>({ resolver: yupResolver(partnershipValidator(t)) });
   const { isSending, submit } = useTicketSubmission(form, sendPartnershipTicket, 'alert.partnership');
-  const copy = (key: CopyKey) => ({
-    label: t(`PatnershipScreen.form.${key}.label`),
-    placeholder: t(`PatnershipScreen.form.${key}.placeholder`),
-  });
 
   return (
     <Container bg="background">
@@ -46,7 +55,7 @@ export default function PartnershipScreen() {
         </Box>
         <RibbonBorder text={t('PatnershipScreen.subtitle')} color="primary" />
         <Form {...form}>
-          <TextFieldTable control={form.control} fields={FIELDS} copy={copy} />
+          <FieldTable control={form.control} fields={FIELDS} />
         </Form>
         <Button label={t('PatnershipScreen.form.submit')} isLoading={isSending} onPress={submit} />
       </FormScroll>

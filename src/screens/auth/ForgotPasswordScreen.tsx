@@ -3,13 +3,12 @@ import { useMutation } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Form } from '@/components/ui';
+import { FieldTable, Form } from '@/components/ui';
+import type { FieldRow } from '@/components/ui';
 import { forgotPassword } from '@/services/api/endpoints/auth';
 import { errorHandler } from '@/services/errorHandler';
 import { showSuccess } from '@/services/flashMessage';
 
-import FieldTable from './FieldTable';
-import type { FieldRow } from './FieldTable';
 import { forgotPasswordValidator } from './passwordValidators';
 import type { ForgotPasswordFields } from './passwordValidators';
 import PasswordRecoveryLayout from './PasswordRecoveryLayout';

@@ -5,32 +5,16 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { Box, Form } from '@/components/ui';
+import { Box, FieldTable, Form } from '@/components/ui';
 import { resetPassword } from '@/services/api/endpoints/auth';
 import { errorHandler } from '@/services/errorHandler';
 import { showSuccess } from '@/services/flashMessage';
 
 import type { AuthRoute } from './authRoutes';
-import FieldTable from './FieldTable';
-import type { FieldRow } from './FieldTable';
+import { NEW_PASSWORD_FIELDS } from './newPasswordFields';
 import { resetPasswordValidator } from './passwordValidators';
 import type { ResetPasswordFields } from './passwordValidators';
 import PasswordRecoveryLayout from './PasswordRecoveryLayout';
-
-const FIELDS: readonly FieldRow<ResetPasswordFields>[] = [
-  {
-    name: 'new_password',
-    label: 'ChangePasswordScreen.form.new.label',
-    placeholder: 'ChangePasswordScreen.form.new.placeholder',
-    isPassword: true,
-  },
-  {
-    name: 'confirm_password',
-    label: 'ChangePasswordScreen.form.confirm.label',
-    placeholder: 'ChangePasswordScreen.form.confirm.placeholder',
-    isPassword: true,
-  },
-];
 
 /** Sets a new password with the token of the e-mailed reset link, then returns to the welcome screen. */
 export default function ResetPasswordScreen() {
@@ -58,7 +42,7 @@ export default function ResetPasswordScreen() {
     >
       <Form {...form}>
         <Box gap={4}>
-          <FieldTable control={form.control} fields={FIELDS} />
+          <FieldTable control={form.control} fields={NEW_PASSWORD_FIELDS} />
         </Box>
       </Form>
     </PasswordRecoveryLayout>

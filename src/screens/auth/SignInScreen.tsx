@@ -8,7 +8,8 @@ import { Platform, ScrollView } from 'react-native';
 import type { TextInput } from 'react-native';
 
 import { ILAuth } from '@/assets/illustration/IllustrationRegistry';
-import { BaseButton, Box, Button, Container, Form, LineIcon, LinkButton, Text } from '@/components/ui';
+import { BaseButton, Box, Button, Container, FieldTable, Form, LineIcon, LinkButton, Text } from '@/components/ui';
+import type { FieldRow } from '@/components/ui';
 import { login } from '@/services/api/endpoints/auth';
 import type { GoogleAccountLink, GoogleSignInBody } from '@/services/api/endpoints/auth';
 import { errorHandler } from '@/services/errorHandler';
@@ -19,8 +20,6 @@ import { scale } from '@/theme';
 import { SignInValidator } from './authValidators';
 import type { SignInFields } from './authValidators';
 import type { AuthNavigation, AuthRoute } from './authRoutes';
-import FieldTable from './FieldTable';
-import type { FieldRow } from './FieldTable';
 import GoogleSignInButton from './GoogleSignInButton';
 import { withDeviceToken } from './signInRequests';
 import { isUnverified } from './signInAnswer';

@@ -12,6 +12,7 @@ import {
   Button,
   Checkbox,
   Container,
+  FieldTable,
   Form,
   FormField,
   FormItem,
@@ -20,6 +21,7 @@ import {
   RadioGroupItem,
   Text,
 } from '@/components/ui';
+import type { FieldRow } from '@/components/ui';
 import { register } from '@/services/api/endpoints/auth';
 import type { GoogleAccountLink } from '@/services/api/endpoints/auth';
 import { errorHandler } from '@/services/errorHandler';
@@ -29,8 +31,6 @@ import { fonts } from '@/theme';
 import { SignUpValidator } from './authValidators';
 import type { SignUpFields } from './authValidators';
 import type { AuthRoute } from './authRoutes';
-import FieldTable from './FieldTable';
-import type { FieldRow } from './FieldTable';
 import { withDeviceToken } from './signInRequests';
 
 /** With hidden values: the Google account that a sign-up opened from a Google sign-in registers with. */

@@ -1,8 +1,8 @@
+import { badReplyRows, expectBadData } from '@/test/badReplies';
 import { api, resetHttp } from '@/test/http';
 import { TEST_PASSWORD } from '@/test/secrets';
 
 import { changePassword, fetchProfile, fetchVerificationStatus } from './account';
-import { badReplyRows, expectBadData } from './badReplies.fixture';
 
 const NEW_PASSWORD = 'Budi-Renewed-2027';
 

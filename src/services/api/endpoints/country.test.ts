@@ -1,6 +1,6 @@
 import { api, resetHttp } from '@/test/http';
 
-import { badReplyRows, expectBadData } from './badReplies.fixture';
+import { badReplyRows, expectBadData } from '@/test/badReplies';
 import { fetchDestinations } from './country';
 
 /** A row with only what the screens cannot do without. */

@@ -1,6 +1,6 @@
+import { badReplyRows, expectBadData } from '@/test/badReplies';
 import { api, resetHttp } from '@/test/http';
 
-import { badReplyRows, expectBadData } from './badReplies.fixture';
 import { fetchFaqTopic, fetchPrivacyPolicy, fetchTermsAndConditions } from './help';
 
 const SECTION = { title: 'How do I log in?', content: '<p>Tap <strong>Login</strong>.</p>' };

@@ -1,6 +1,6 @@
+import { badReplyRows, expectBadData } from '@/test/badReplies';
 import { mobile, resetHttp } from '@/test/http';
 
-import { badReplyRows, expectBadData } from './badReplies.fixture';
 import { sendContactTicket, sendPartnershipTicket } from './tickets';
 import type { ContactTicket, PartnershipTicket } from './tickets';
 

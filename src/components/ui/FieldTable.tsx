@@ -2,11 +2,22 @@ import type { ParseKeys } from 'i18next';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { FormTextField } from '@/components/ui';
-import type { TextFieldProps } from '@/components/ui/TextField';
+import FormTextField from './FormTextField';
+import type { FormTextFieldProps } from './FormTextField';
 
 /** How a field's input behaves, fixed for the screen's life. */
-type FixedInput = Pick<TextFieldProps, 'isPassword' | 'secureTextEntry' | 'keyboardType' | 'autoCapitalize' | 'multiline'>;
+type FixedInput = Pick<
+  FormTextFieldProps<FieldValues>,
+  | 'isPassword'
+  | 'secureTextEntry'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'filter'
+  | 'multiline'
+  | 'numberOfLines'
+  | 'textAlignVertical'
+  | 'scrollEnabled'
+>;
 
 /** One text field of a form: the value it edits, the catalogue keys of its label and placeholder, and its input. */
 export type FieldRow<Values extends FieldValues> = FixedInput & {
@@ -17,7 +28,7 @@ export type FieldRow<Values extends FieldValues> = FixedInput & {
 
 /** What changes while the screen is shown (a lock, a ref to focus), by field name. */
 export type LiveInputs<Values extends FieldValues> = Partial<
-  Record<FieldPath<Values>, Pick<TextFieldProps, 'ref' | 'editable' | 'showSoftInputOnFocus'>>
+  Record<FieldPath<Values>, Pick<FormTextFieldProps<Values>, 'ref' | 'editable' | 'showSoftInputOnFocus'>>
 >;
 
 export type FieldTableProps<Values extends FieldValues> = {

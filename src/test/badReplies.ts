@@ -1,7 +1,9 @@
-import { ApiFailure } from '../apiProblem';
+import { ApiFailure } from '@/services/api/apiProblem';
+
+type BadBody = readonly [what: string, body: unknown];
 
 /** A successful status with a body no endpoint can read: what a proxy, a portal or a cut-off reply sends. */
-const UNREADABLE_BODIES: readonly [what: string, body: unknown][] = [
+const UNREADABLE_BODIES: readonly BadBody[] = [
   ['an HTML page with status 200', '<!DOCTYPE html><html><body><h1>Service Unavailable</h1></body></html>'],
   ['an empty body', ''],
   ['null in place of the envelope', null],
@@ -10,7 +12,7 @@ const UNREADABLE_BODIES: readonly [what: string, body: unknown][] = [
 export type EndpointUnderTest = {
   call: () => Promise<unknown>;
   /** Replies of the endpoint's own shape that miss or garble what it cannot do without. */
-  badBodies?: readonly [what: string, body: unknown][];
+  badBodies?: readonly BadBody[];
 };
 
 /** Each endpoint with each of its bad bodies and the unreadable ones, as rows for `it.each`. */
