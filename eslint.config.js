@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'e2e/.dist/*', 'node_modules/*', 'e2e/screenshots/*', 'tools/out/*', '.expo/*'],
+    ignores: ['dist/*', 'e2e/.dist*/*', 'node_modules/*', 'e2e/screenshots/*', 'tools/out/*', '.expo/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -41,6 +41,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The bundler's own helpers are CommonJS modules run by Node.
+    files: ['metro/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     // Build-time config runs in Node, where every environment variable is there to read.

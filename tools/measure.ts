@@ -1,32 +1,37 @@
 /**
- * `npm run measure`: the rate simulator's render counts while an amount is typed, the size of the
- * web build's JavaScript and the start-up times of the web app. Counts the renders with the probe
- * of simulatorRenders.ts, exports the web build pointed at the stand-in API, then in headless
- * Chromium times navigation start → first paint, → splash screen visible, → first route after the
- * splash, over several runs, and prints and writes the medians as JSON (tools/out/measure.json).
- * A report: no thresholds.
+ * `npm run measure`: the web build's JavaScript and start-up times, beside those of a baseline (an
+ * app of the same versions and build set-up that draws one view, in tools/baseline), measured the
+ * same way in the same run: figures drift from run to run, their ratios much less. Exports both
+ * builds, times navigation start → first paint, → splash (the baseline's view) visible, → first
+ * route after the splash over several runs in headless Chromium, tallies the app's JavaScript per
+ * package from its source maps, counts the rate simulator's renders, and prints and writes it all as
+ * JSON (tools/out/measure.json). A report: no thresholds.
  */
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/chromium';
 
-import { chromiumArgs, findChromium } from '../e2e/chromium';
-
+import { tallyBundle } from './bundleTally';
 import { run, start, stopAll, waitForUrl } from './processes';
 import { measureSimulatorRenders, printSimulatorRenders } from './simulatorRenders';
 import { appEnvFor, standInEnv } from './standInHosts';
+import { timeOneStart } from './startTimes';
+import type { StartTimes } from './startTimes';
 import { serveStatic } from './staticServer';
 
 const ROOT = resolve(__dirname, '..');
+const BASELINE = join(ROOT, 'tools', 'baseline');
 const OUT = join(ROOT, 'tools', 'out');
 const PORTS = { api: 4210, mobile: 4211, ocr: 4212 };
 const WEB_PORT = 4280;
 const RUNS = Number(process.env.MEASURE_RUNS ?? 7);
+const SPLASH_MS = 2000;
+const TALLY_ROWS = 20;
 
-type StartTimes = { firstPaintMs: number; splashVisibleMs: number; firstRouteMs: number };
+type Build = { name: string; dist: string; files: string[] };
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -36,8 +41,7 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-function bundleSize(dist: string) {
-  const files = jsFiles(dist);
+function sizeOf(files: string[]) {
   const contents = files.map((file) => readFileSync(file));
   return {
     files: files.length,
@@ -46,101 +50,113 @@ function bundleSize(dist: string) {
   };
 }
 
-/**
- * Runs in the page before its own scripts: notes when the splash and then the first route appear,
- * at the first frame after each enters the page, so that it has been drawn.
- */
-function watchStart() {
-  // No named inner functions: the page gets this function's text alone, without the build's helpers.
-  const marks: Record<string, number> = {};
-  const seen = new Set<string>();
-  (window as unknown as { startMarks: Record<string, number> }).startMarks = marks;
-  new MutationObserver(() => {
-    const splashShown = document.querySelector('[data-testid="splash-screen"]') !== null;
-    const name = !seen.has('splash') && splashShown ? 'splash' : seen.has('splash') && !splashShown ? 'route' : '';
-    if (name === '' || seen.has(name)) return;
-    seen.add(name);
-    requestAnimationFrame(() => {
-      marks[name] = performance.now();
-    });
-  }).observe(document, { childList: true, subtree: true });
-}
-
-async function timeOneStart(executablePath: string): Promise<StartTimes> {
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
-  try {
-    const context = await browser.newContext({ viewport: { width: 360, height: 760 } });
-    await context.addInitScript(watchStart);
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${WEB_PORT}/`);
-    await page.waitForFunction(() => (window as unknown as { startMarks: { route?: number } }).startMarks.route, null, {
-      timeout: 30_000,
-    });
-    return await page.evaluate(() => {
-      const { splash = NaN, route = NaN } = (window as unknown as { startMarks: { splash?: number; route?: number } })
-        .startMarks;
-      const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? NaN;
-      return { firstPaintMs: paint, splashVisibleMs: splash, firstRouteMs: route };
-    });
-  } finally {
-    await browser.close();
-  }
+async function exportWeb(name: string, projectDir: string): Promise<Build> {
+  const dist = mkdtempSync(join(tmpdir(), `quorvane-measure-${name}-`));
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear', '--source-maps'], {
+    cwd: projectDir,
+    env: { ...process.env, ...appEnvFor(PORTS), CI: '1', EXPO_OFFLINE: '1' },
+  });
+  return { name, dist, files: jsFiles(dist) };
 }
 
 function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
   const middle = Math.floor(sorted.length / 2);
-  const value = sorted.length % 2 === 1 ? sorted[middle] : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-  return Math.round((value ?? NaN) * 10) / 10;
+  const value = sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+  return Math.round(value * 10) / 10;
 }
+
+async function timeStarts(executablePath: string, build: Build, until: 'view' | 'route'): Promise<StartTimes[]> {
+  const web = await serveStatic(build.dist, WEB_PORT);
+  try {
+    const runs: StartTimes[] = [];
+    for (let index = 0; index < RUNS; index += 1) {
+      runs.push(await timeOneStart(executablePath, `http://127.0.0.1:${WEB_PORT}/`, until));
+    }
+    return runs;
+  } finally {
+    web.close();
+  }
+}
+
+/** The build's scripts loaded before its first screen: the same on every run, so the first run's list stands for all. */
+function loadedFirst(build: Build, runs: StartTimes[]): string[] {
+  const paths = (runs[0]?.scriptsBefore ?? []).map((path) => join(build.dist, path));
+  return build.files.filter((file) => paths.includes(file));
+}
+
+function startFigures(build: Build, runs: StartTimes[]) {
+  return {
+    runs: runs.length,
+    medianMs: {
+      firstPaint: median(runs.map((times) => times.firstPaintMs)),
+      splashVisible: median(runs.map((times) => times.firstViewMs)),
+      firstRouteAfterSplash: median(runs.map((times) => times.firstRouteMs)),
+    },
+    javascriptBeforeFirstScreen: sizeOf(loadedFirst(build, runs)),
+  };
+}
+
+function packageTally(files: string[]) {
+  const tally = new Map<string, number>();
+  for (const file of files) {
+    tallyBundle(readFileSync(file, 'utf8'), JSON.parse(readFileSync(`${file}.map`, 'utf8')), tally);
+  }
+  return [...tally.entries()]
+    .sort(([, a], [, b]) => b - a)
+    .slice(0, TALLY_ROWS)
+    .map(([owner, bytes]) => ({ owner, kib: Math.round(bytes / 102.4) / 10 }));
+}
+
+const ratio = (app: number, baseline: number) => Math.round((app / baseline) * 100) / 100;
 
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
   const simulatorRenders = await measureSimulatorRenders();
   printSimulatorRenders(simulatorRenders);
-  const dist = mkdtempSync(join(tmpdir(), 'quorvane-measure-'));
+
+  const builds: Build[] = [];
   try {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
-      cwd: ROOT,
-      env: { ...process.env, ...appEnvFor(PORTS), CI: '1', EXPO_OFFLINE: '1' },
-    });
-    const javascript = bundleSize(dist);
+    const app = await exportWeb('app', ROOT);
+    builds.push(app);
+    const baseline = await exportWeb('baseline', BASELINE);
+    builds.push(baseline);
 
     start('npx', ['tsx', 'mock-server/src/main.ts'], { cwd: ROOT, env: { ...process.env, ...standInEnv(PORTS) } });
     await waitForUrl(`http://127.0.0.1:${PORTS.api}/health`);
-    const web = await serveStatic(dist, WEB_PORT);
-    const runs: StartTimes[] = [];
-    try {
-      for (let index = 0; index < RUNS; index += 1) runs.push(await timeOneStart(executablePath));
-    } finally {
-      web.close();
-    }
+    const appRuns = await timeStarts(executablePath, app, 'route');
+    const appStart = startFigures(app, appRuns);
+    const baselineStart = startFigures(baseline, await timeStarts(executablePath, baseline, 'view'));
+    const appJs = sizeOf(app.files);
+    const baselineJs = sizeOf(baseline.files);
 
     const report = {
       measuredAt: new Date().toISOString(),
-      simulatorRenders,
-      javascript,
-      startUp: {
-        runs: runs.length,
-        medianMs: {
-          firstPaint: median(runs.map((times) => times.firstPaintMs)),
-          splashVisible: median(runs.map((times) => times.splashVisibleMs)),
-          firstRouteAfterSplash: median(runs.map((times) => times.firstRouteMs)),
-        },
-        eachRunMs: runs.map((times) => ({
-          firstPaint: Math.round(times.firstPaintMs),
-          splashVisible: Math.round(times.splashVisibleMs),
-          firstRouteAfterSplash: Math.round(times.firstRouteMs),
-        })),
+      app: { javascript: appJs, startUp: appStart },
+      baseline: { javascript: baselineJs, startUp: baselineStart },
+      ratiosToBaseline: {
+        gzip: ratio(appJs.gzipBytes, baselineJs.gzipBytes),
+        raw: ratio(appJs.rawBytes, baselineJs.rawBytes),
+        gzipBeforeFirstScreen: ratio(appStart.javascriptBeforeFirstScreen.gzipBytes, baselineJs.gzipBytes),
+        firstPaint: ratio(appStart.medianMs.firstPaint, baselineStart.medianMs.firstPaint),
+        splashVisible: ratio(appStart.medianMs.splashVisible, baselineStart.medianMs.splashVisible),
+        firstRoute: ratio(appStart.medianMs.firstRouteAfterSplash, baselineStart.medianMs.splashVisible),
       },
+      firstRouteAfterSplashEndsMs: Math.round(appStart.medianMs.firstRouteAfterSplash - appStart.medianMs.splashVisible - SPLASH_MS),
+      appJavascriptByPackage: {
+        beforeFirstScreen: packageTally(loadedFirst(app, appRuns)),
+        whole: packageTally(app.files),
+      },
+      simulatorRenders,
     };
     mkdirSync(OUT, { recursive: true });
     writeFileSync(join(OUT, 'measure.json'), `${JSON.stringify(report, null, 2)}\n`);
     console.log(JSON.stringify(report, null, 2));
-    console.log('Written to tools/out/measure.json');
+    console.log(`Written to ${relative(ROOT, join(OUT, 'measure.json'))}`);
   } finally {
-    rmSync(dist, { recursive: true, force: true });
+    for (const build of builds) rmSync(build.dist, { recursive: true, force: true });
   }
 }
 

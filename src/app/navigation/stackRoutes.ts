@@ -4,27 +4,27 @@ import type { ComponentType } from 'react';
 import InitialScreen from '@/screens/auth/InitialScreen';
 import SignInScreen from '@/screens/auth/SignInScreen';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyComponent } from '@/platform/lazyComponent';
 import RoutePlaceholderScreen from './RoutePlaceholderScreen';
 import type { SignedInParamList, SignedOutParamList } from './routes';
 
 // Every screen but the first ones of the signed-out set loads on its first visit in the browser.
-const ChangePasswordScreen = lazyScreen(() => import('@/screens/account/ChangePasswordScreen'));
-const ContactUsScreen = lazyScreen(() => import('@/screens/account/ContactUsScreen'));
-const FAQIdScreen = lazyScreen(() => import('@/screens/account/FAQIdScreen'));
-const FAQScreen = lazyScreen(() => import('@/screens/account/FAQScreen'));
-const PartnershipScreen = lazyScreen(() => import('@/screens/account/PartnershipScreen'));
-const PrivacyPolicyScreen = lazyScreen(() => import('@/screens/account/PrivacyPolicyScreen'));
-const Profile = lazyScreen(() => import('@/screens/account/Profile'));
-const TermAndConditionScreen = lazyScreen(() => import('@/screens/account/TermAndConditionScreen'));
-const ForgotPasswordScreen = lazyScreen(() => import('@/screens/auth/ForgotPasswordScreen'));
-const ResetPasswordScreen = lazyScreen(() => import('@/screens/auth/ResetPasswordScreen'));
-const SignUpScreen = lazyScreen(() => import('@/screens/auth/SignUpScreen'));
-const NoCameraScreen = lazyScreen(() => import('@/screens/verification/NoCameraScreen'));
-const VerifyIdentityFailedScreen = lazyScreen(() => import('@/screens/verification/VerifyIdentityFailedScreen'));
-const VerifyIdentityInProgressScreen = lazyScreen(() => import('@/screens/verification/VerifyIdentityInProgressScreen'));
-const VerifyIdentitySuccessfulScreen = lazyScreen(() => import('@/screens/verification/VerifyIdentitySuccessfulScreen'));
-const MainScreen = lazyScreen(() => import('./MainScreen'));
+const ChangePasswordScreen = lazyComponent(() => import('@/screens/account/ChangePasswordScreen'));
+const ContactUsScreen = lazyComponent(() => import('@/screens/account/ContactUsScreen'));
+const FAQIdScreen = lazyComponent(() => import('@/screens/account/FAQIdScreen'));
+const FAQScreen = lazyComponent(() => import('@/screens/account/FAQScreen'));
+const PartnershipScreen = lazyComponent(() => import('@/screens/account/PartnershipScreen'));
+const PrivacyPolicyScreen = lazyComponent(() => import('@/screens/account/PrivacyPolicyScreen'));
+const Profile = lazyComponent(() => import('@/screens/account/Profile'));
+const TermAndConditionScreen = lazyComponent(() => import('@/screens/account/TermAndConditionScreen'));
+const ForgotPasswordScreen = lazyComponent(() => import('@/screens/auth/ForgotPasswordScreen'));
+const ResetPasswordScreen = lazyComponent(() => import('@/screens/auth/ResetPasswordScreen'));
+const SignUpScreen = lazyComponent(() => import('@/screens/auth/SignUpScreen'));
+const NoCameraScreen = lazyComponent(() => import('@/screens/verification/NoCameraScreen'));
+const VerifyIdentityFailedScreen = lazyComponent(() => import('@/screens/verification/VerifyIdentityFailedScreen'));
+const VerifyIdentityInProgressScreen = lazyComponent(() => import('@/screens/verification/VerifyIdentityInProgressScreen'));
+const VerifyIdentitySuccessfulScreen = lazyComponent(() => import('@/screens/verification/VerifyIdentitySuccessfulScreen'));
+const MainScreen = lazyComponent(() => import('./MainScreen'));
 
 /** How a route's header shows: hidden, titled from the catalogue or by a fixed text, or titled by its screen. */
 export type RouteHeader =

@@ -1,58 +1,23 @@
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHTML, { defaultSystemFonts } from 'react-native-render-html';
-import type { RenderersProps, RenderHTMLProps } from 'react-native-render-html';
+import { Suspense } from 'react';
 
-import { useTheme } from '@/theme';
-import type { ColorToken } from '@/theme';
-import { openServerLink } from '@/utils/serverLinks';
+import { lazyComponent } from '@/platform/lazyComponent';
 
-export type ServerHtmlProps = {
-  html: string;
-  /** The colour of the text; the renderer's own otherwise. */
-  color?: ColorToken;
-};
+import Skeleton from './Skeleton';
+import type { ServerHtmlProps } from './ServerHtmlView';
 
-const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => openServerLink(href) } };
+export type { ServerHtmlProps } from './ServerHtmlView';
 
-const BASE_FONT_SIZE = 14;
+// The HTML engine and its parser weigh more than the first screens' own code: in the browser they
+// arrive with the first page that shows server HTML.
+const ServerHtmlView = lazyComponent(() => import('./ServerHtmlView'));
 
-// The renderer declares its engine's defaults as `defaultProps` of a function component, which
-// React 19 ignores: without them entities stay encoded, tags lose their own look (bold, lists,
-// paragraph spacing), inline styles are dropped and no system font is known. So they are given here.
-const ENGINE_SETTINGS = {
-  htmlParserOptions: { decodeEntities: true },
-  emSize: BASE_FONT_SIZE,
-  ignoredDomTags: [],
-  ignoredStyles: [],
-  tagsStyles: {},
-  classesStyles: {},
-  enableUserAgentStyles: true,
-  enableCSSInlineProcessing: true,
-  customHTMLElementModels: {},
-  systemFonts: defaultSystemFonts,
-} satisfies Partial<RenderHTMLProps>;
+const LINE_HEIGHT = 14;
 
-/**
- * Draws an HTML text from the server with native views on every platform (the browser build too),
- * so no server markup ever reaches a page as markup and no script in it runs.
- */
-export default function ServerHtml({ html, color }: ServerHtmlProps) {
-  const theme = useTheme();
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html }), [html]);
-  const baseStyle = useMemo(
-    () => ({ fontSize: BASE_FONT_SIZE, ...(color && { color: theme.colors[color] }) }),
-    [color, theme],
-  );
-
+/** An HTML text from the server, drawn with native views; a placeholder line until its engine has loaded. */
+export default function ServerHtml(props: ServerHtmlProps) {
   return (
-    <RenderHTML
-      {...ENGINE_SETTINGS}
-      source={source}
-      contentWidth={width}
-      baseStyle={baseStyle}
-      renderersProps={renderersProps}
-    />
+    <Suspense fallback={<Skeleton width="100%" height={LINE_HEIGHT} />}>
+      <ServerHtmlView {...props} />
+    </Suspense>
   );
 }

@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import ServerHtml from './ServerHtml';
+import ServerHtmlView from './ServerHtmlView';
 
-describe('ServerHtml', () => {
+describe('ServerHtmlView', () => {
   it('decodes entities and keeps the look of tags and inline styles', () => {
     renderWithProviders(
-      <ServerHtml html={'<p>Fees &amp; rates <strong>today</strong> <span style="color: #ff0000">only</span></p>'} />,
+      <ServerHtmlView html={'<p>Fees &amp; rates <strong>today</strong> <span style="color: #ff0000">only</span></p>'} />,
     );
 
     expect(screen.getByText(/Fees & rates/)).toBeOnTheScreen();

@@ -1,0 +1,2 @@
+// Stands in for modules the app never calls (see withoutZodLocales.js).
+module.exports = {};
