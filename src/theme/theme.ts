@@ -2,50 +2,9 @@ import { createTheme } from '@shopify/restyle';
 
 import { isTabletDevice } from '@/platform/device';
 
+import { colors } from './colors';
 import { fonts } from './fonts';
 import scale from './scale';
-
-const palette = {
-  blue: '#2DA7EC',
-  blurDark: '#2C638D',
-  bluelight: '#F2F6F8',
-  blueLight2: '#C9E0F2',
-  blueLight3: '#ACD4EA',
-  blueLight4: '#D6E5EC',
-  blueLight5: '#E4EEF5',
-  blueMuted: '#718EA7',
-  red: '#e32f45',
-  red2: '#FFE7E7',
-  gray: '#999999',
-  green: '#59C785',
-  white: '#fafafa',
-  black: '#030303',
-  yellow: '#ED7A14',
-} as const;
-
-const colors = {
-  background: palette.white,
-  foreground: palette.black,
-  primary: palette.blue,
-  primaryForeground: palette.white,
-  secondary: palette.blurDark,
-  secondaryForeground: palette.white,
-  muted: palette.bluelight,
-  tertiary: palette.blueLight3,
-  mutedForeground: palette.blueMuted,
-  border: palette.blueLight2,
-  borderBottom: palette.blueLight3,
-  borderLight: palette.blueLight4,
-  inactive: palette.blueLight5,
-  secondaryBorder: palette.gray,
-  success: palette.green,
-  successForeground: palette.white,
-  destructive: palette.red,
-  destructiveLight: palette.red2,
-  destructiveForeground: palette.white,
-  transparent: 'transparent',
-  warning: palette.yellow,
-} as const;
 
 /** Numeric spacing keys are steps of 4 design units; only these steps exist. */
 const SPACING_STEPS = [0, 1, 2, 3, 4, 5, 6, 8, 10, 12, 16, 20, 24, 32, 40, 48, 56, 64] as const;
