@@ -4,13 +4,14 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Reply } from './envelope';
 import { fail } from './envelope';
 import { langOf, say } from './messages';
+import { isMultipart, parseMultipart } from './multipart';
 import type { Router } from './router';
 import { METHODS, decodedSegments, isMethod } from './router';
 
 const MAX_BODY_BYTES = 15 * 1024 * 1024;
 
 class BodyError extends Error {
-  constructor(readonly reason: 'malformedBody' | 'bodyTooLarge') {
+  constructor(readonly reason: 'malformedBody' | 'malformedMultipart' | 'bodyTooLarge') {
     super(reason);
   }
 }
@@ -46,8 +47,15 @@ async function readBody(req: IncomingMessage): Promise<unknown> {
     chunks.push(chunk as Buffer);
   }
   if (size === 0) return undefined;
-  const text = Buffer.concat(chunks).toString('utf8');
+  const bytes = Buffer.concat(chunks);
   const type = req.headers['content-type'] ?? '';
+  // Multipart bodies stay bytes until their parts are cut out, so file parts arrive unchanged.
+  if (isMultipart(type)) {
+    const parts = parseMultipart(bytes, type);
+    if (!parts) throw new BodyError('malformedMultipart');
+    return parts;
+  }
+  const text = bytes.toString('utf8');
   if (!type.includes('application/json')) return text;
   try {
     return JSON.parse(text);

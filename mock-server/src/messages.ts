@@ -9,6 +9,10 @@ const MESSAGES = {
     id: 'Jalur permintaan bukan percent-encoding yang valid',
   },
   malformedBody: { en: 'The request body is not valid JSON', id: 'Isi permintaan bukan JSON yang valid' },
+  malformedMultipart: {
+    en: 'The request body is not a valid multipart form',
+    id: 'Isi permintaan bukan formulir multipart yang valid',
+  },
   bodyTooLarge: { en: 'The request body is too large', id: 'Isi permintaan terlalu besar' },
   unauthorized: { en: 'Unauthorized', id: 'Tidak diizinkan' },
   expiredToken: { en: 'Your session has expired', id: 'Sesi Anda telah berakhir' },

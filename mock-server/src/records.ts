@@ -21,7 +21,7 @@ export type DestinationSeed = {
   isFavorite: boolean;
 };
 
-/** A flag drawn as equal stripes, with an optional disc in the middle. */
+/** A flag or bank logo drawn as equal stripes, with an optional disc in the middle. */
 export type FlagDesign = {
   stripes: 'horizontal' | 'vertical';
   colours: string[];

@@ -72,15 +72,17 @@ export class Router {
     return undefined;
   }
 
+  /** Segments are compared decoded, so "/v1/faqs/%31" is "/v1/faqs/1"; a path that does not decode matches nothing. */
   match(method: Method, path: string): { handler: Handler; params: Record<string, string> } | undefined {
-    const given = split(path);
+    const given = decodedSegments(path);
+    if (!given) return undefined;
     for (const route of this.routes) {
       if (route.method !== method || route.segments.length !== given.length) continue;
       const params: Record<string, string> = {};
       const fits = route.segments.every((segment, index) => {
         const value = given[index] as string;
         if (segment.startsWith(':')) {
-          params[segment.slice(1)] = decodeURIComponent(value);
+          params[segment.slice(1)] = value;
           return true;
         }
         return segment === value;
@@ -92,7 +94,7 @@ export class Router {
 }
 
 /** The segments of a path, still percent-encoded: "/v1/faqs/1/" is ["v1", "faqs", "1"]. */
-export function split(path: string): string[] {
+function split(path: string): string[] {
   return path.split('/').filter((segment) => segment !== '');
 }
 

@@ -10,11 +10,16 @@ import { registerAuthRoutes } from './routes/auth';
 import { registerCountryRoutes } from './routes/country';
 import { registerFaultRoutes } from './routes/faults';
 import { registerHealthRoutes } from './routes/health';
+import { registerHolidayRoutes } from './routes/holiday';
 import { registerPageRoutes } from './routes/pages';
 import { registerReachabilityRoutes } from './routes/reachability';
+import { registerRecipientRoutes } from './routes/recipient';
 import { registerRecoveryRoutes } from './routes/recovery';
+import { registerSeedingRoutes } from './routes/seeding';
 import { registerSessionRoutes } from './routes/session';
 import { registerSupportRoutes } from './routes/support';
+import { registerTransactionRoutes } from './routes/transaction';
+import { registerTransferOptionRoutes } from './routes/transferOptions';
 import type { StandInState } from './state';
 import { createState } from './state';
 import { TokenIssuer } from './tokens';
@@ -31,6 +36,8 @@ export type StandInOptions = {
 /** The three hosts the app talks to, each with its own routes. */
 export type StandIn = {
   state: StandInState;
+  /** The stand-in's clock: token lifetimes and the times of seeded transfers. */
+  now: () => number;
   tokens: TokenIssuer;
   api: Router;
   mobile: Router;
@@ -38,12 +45,9 @@ export type StandIn = {
 };
 
 export function createStandIn(options: StandInOptions): StandIn {
-  const state = createState(options.fixtures);
-  const tokens = new TokenIssuer(
-    options.tokenSecret ?? randomBytes(32).toString('hex'),
-    options.tokenLifetimeMs,
-    options.now,
-  );
+  const now = options.now ?? Date.now;
+  const state = createState(options.fixtures, now());
+  const tokens = new TokenIssuer(options.tokenSecret ?? randomBytes(32).toString('hex'), options.tokenLifetimeMs, now);
 
   const authorise = (ctx: RequestContext): AuthedContext | Reply => {
     const checked = ctx.bearer ? tokens.check(ctx.bearer) : ({ kind: 'invalid' } as const);
@@ -58,6 +62,7 @@ export function createStandIn(options: StandInOptions): StandIn {
 
   const standIn: StandIn = {
     state,
+    now,
     tokens,
     api: new Router(authorise),
     mobile: new Router(authorise),
@@ -71,7 +76,15 @@ export function createStandIn(options: StandInOptions): StandIn {
   registerSupportRoutes(standIn);
   registerPageRoutes(standIn);
   registerSessionRoutes(standIn);
+  registerRecipientRoutes(standIn);
+  registerTransactionRoutes(standIn);
+  registerTransferOptionRoutes(standIn);
+  registerHolidayRoutes(standIn);
   registerReachabilityRoutes(standIn);
+  // Stand-in only: POST /stand-in/seed adds data of a kind ("transactions") to a user, POST
+  // /stand-in/accounts makes a fresh account of a chosen status and type with a seed user's data; the
+  // holiday route above adds PUT /stand-in/holiday, which replaces the get-holiday body.
+  registerSeedingRoutes(standIn);
   registerFaultRoutes(standIn);
   return standIn;
 }

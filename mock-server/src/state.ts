@@ -1,5 +1,18 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Envelope } from './envelope';
 import { copyOf } from './fixtures';
 import type { DestinationSeed, FlagDesign, LocalisedPage, ResetToken, Ticket } from './records';
+import type {
+  BankSeed,
+  RecipientFieldCatalogue,
+  RecipientRow,
+  RecipientSeed,
+  TransactionRow,
+  TransactionSeed,
+  TransferOptions,
+} from './transferRecords';
+import { giveFixtureData } from './userData';
 
 /** A customer of the stand-in: the record the app receives as `user`, plus what only the server keeps. */
 export type UserRecord = {
@@ -22,11 +35,26 @@ export type StandInState = {
   pendingReviews: Record<string, string>;
   resetTokens: ResetToken[];
   tickets: Ticket[];
+  /** Each user's saved recipients and transfers, by user id. */
+  recipients: Record<string, RecipientRow[]>;
+  transactions: Record<string, TransactionRow[]>;
+  /** The rows every seeded user's recipients and transfers are copied from. */
+  seeds: { recipients: RecipientSeed[]; transactions: TransactionSeed[] };
+  /** The last ids given, so that ids stay unique across users. */
+  lastIds: { recipient: number; transaction: number };
+  banks: BankSeed[];
+  transferOptions: TransferOptions;
+  recipientFields: RecipientFieldCatalogue;
+  /** The body of GET "get-holiday", whatever PUT /stand-in/holiday last gave. */
+  holiday: Envelope;
 };
 
-/** Builds a run's state from the fixture files; nothing a run changes reaches the fixtures. */
-export function createState(fixtures: Record<string, unknown>): StandInState {
-  return {
+/**
+ * Builds a run's state from the fixture files; nothing a run changes reaches the fixtures. Each seed
+ * user who ever verified gets the fixture recipients and transfers, timed from `now`.
+ */
+export function createState(fixtures: Record<string, unknown>, now: number): StandInState {
+  const state: StandInState = {
     users: copyOf((fixtures.users ?? []) as UserRecord[]),
     destinations: copyOf((fixtures.destinations ?? []) as DestinationSeed[]),
     flags: copyOf((fixtures.flags ?? {}) as Record<string, FlagDesign>),
@@ -35,7 +63,35 @@ export function createState(fixtures: Record<string, unknown>): StandInState {
     pendingReviews: copyOf((fixtures.verificationReviews ?? {}) as Record<string, string>),
     resetTokens: [],
     tickets: [],
+    recipients: {},
+    transactions: {},
+    seeds: {
+      recipients: copyOf((fixtures.recipients ?? []) as RecipientSeed[]),
+      transactions: copyOf((fixtures.transactions ?? []) as TransactionSeed[]),
+    },
+    lastIds: { recipient: 0, transaction: 0 },
+    banks: copyOf((fixtures.banks ?? []) as BankSeed[]),
+    transferOptions: copyOf((fixtures.transferOptions ?? { source: [], purpose: [] }) as TransferOptions),
+    recipientFields: copyOf((fixtures.recipientFields ?? { descriptors: {}, forms: {} }) as RecipientFieldCatalogue),
+    holiday: copyOf((fixtures.holiday ?? {}) as Envelope),
   };
+  for (const user of state.users) {
+    if (hasSentMoney(user)) giveFixtureData(state, user.id_user, now);
+  }
+  return state;
+}
+
+/** A customer who never verified cannot have sent money, so starts without recipients or transfers. */
+export function hasSentMoney(user: UserRecord): boolean {
+  return user.verification_status !== undefined && user.verification_status !== null;
+}
+
+export function nextUserId(state: StandInState): string {
+  return String(state.users.reduce((highest, user) => Math.max(highest, Number(user.id_user) || 0), 0) + 1);
+}
+
+export function newReferralCode(): string {
+  return `QV${randomBytes(3).toString('hex').toUpperCase()}`;
 }
 
 /** The user record as the app sees it: no password, no device token. */

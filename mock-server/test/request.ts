@@ -6,7 +6,7 @@ export type TestReply = {
   body: Record<string, unknown>;
 };
 
-export type RequestInit = { method?: string; headers?: Record<string, string>; body?: string };
+export type RequestInit = { method?: string; headers?: Record<string, string>; body?: string | Buffer };
 
 export type RawReply = Omit<TestReply, 'body'> & { bytes: Buffer };
 

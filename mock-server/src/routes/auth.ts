@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import { fail, ok } from '../envelope';
 import type { JsonReply } from '../envelope';
 import { refuseUnprovenGoogleAccount } from '../googleSignIn';
@@ -9,7 +7,7 @@ import type { RequestContext } from '../router';
 import { field } from '../router';
 import type { StandIn } from '../standIn';
 import type { StandInState, UserRecord } from '../state';
-import { publicUser, userByEmail } from '../state';
+import { newReferralCode, nextUserId, publicUser, userByEmail } from '../state';
 import type { Rule, Rules } from '../validation';
 import { email, oneOf, phone, rejectInvalid, required, sameAs, strongPassword } from '../validation';
 
@@ -26,10 +24,6 @@ const PROFILE_FIELDS_OF_A_NEW_ACCOUNT = [
   'zip',
   'user_occupation',
 ] as const;
-
-function nextUserId(state: StandInState): string {
-  return String(state.users.reduce((highest, user) => Math.max(highest, Number(user.id_user) || 0), 0) + 1);
-}
 
 function registrationRules(state: StandInState): Rules {
   const unused: Rule = (value = '') => (userByEmail(state, value) ? 'fieldTaken' : undefined);
@@ -92,7 +86,7 @@ export function registerAuthRoutes({ api, state, tokens }: StandIn): void {
       type_user: field(ctx.body, 'type_user'),
       user_hp: field(ctx.body, 'phone_number'),
       verification_status: null,
-      referral_code: `QV${randomBytes(3).toString('hex').toUpperCase()}`,
+      referral_code: newReferralCode(),
       ...Object.fromEntries(PROFILE_FIELDS_OF_A_NEW_ACCOUNT.map((name) => [name, null])),
       ...(ssoId ? { sso_id: ssoId } : {}),
     };

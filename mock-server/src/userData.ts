@@ -1,0 +1,51 @@
+import { copyOf } from './fixtures';
+import { invoiceNumber, jakartaTime } from './jakartaTime';
+import type { StandInState } from './state';
+import type { TransactionRow, TransactionSeed } from './transferRecords';
+
+const MINUTE_MS = 60 * 1000;
+const DAY_MS = 24 * 60 * MINUTE_MS;
+
+/** A user's transfer made from a fixture row, created at the given instant, with the next free id. */
+function transferOf(
+  state: StandInState,
+  { minutesAgo: _age, zoneless, ...fields }: TransactionSeed,
+  created: number,
+): TransactionRow {
+  const bank = state.banks.find((candidate) => candidate.id_bank === fields.id_bank);
+  if (!bank) throw new Error(`a transfer names the unknown bank "${fields.id_bank}"`);
+  const id = ++state.lastIds.transaction;
+  return {
+    ...copyOf(fields),
+    id_transaction: id,
+    invoice_num: invoiceNumber(id, created),
+    create_at: jakartaTime(created, zoneless ? 'none' : 'offset'),
+    bank_acc_bank: bank.bank_name,
+    bank_acc_no: bank.account_no,
+    bank_acc_name: bank.account_name,
+  };
+}
+
+/** Gives a user copies of the fixture recipients and transfers, each transfer as old at `now` as its row says. */
+export function giveFixtureData(state: StandInState, userId: string, now: number): void {
+  state.recipients[userId] = state.seeds.recipients.map((seed) => ({ ...copyOf(seed), id_rec: ++state.lastIds.recipient }));
+  state.transactions[userId] = state.seeds.transactions.map((seed) =>
+    transferOf(state, seed, now - seed.minutesAgo * MINUTE_MS),
+  );
+}
+
+/**
+ * Appends `count` completed transfers to a user's list, one a day, each older than every fixture
+ * transfer, cycling through the fixture rows for their destinations and amounts. Answers the new total.
+ */
+export function addTransferHistory(state: StandInState, userId: string, count: number, now: number): number {
+  const rows = (state.transactions[userId] ??= []);
+  const templates = state.seeds.transactions;
+  const oldestMs = Math.max(0, ...templates.map((seed) => seed.minutesAgo)) * MINUTE_MS;
+  for (let added = 0; added < count && templates.length > 0; added++) {
+    const template = templates[rows.length % templates.length] as TransactionSeed;
+    const created = now - oldestMs - (rows.length + 1) * DAY_MS;
+    rows.push(transferOf(state, { ...template, status: 'completed', zoneless: false }, created));
+  }
+  return rows.length;
+}
