@@ -5,6 +5,9 @@ import { localNotifications } from '@/platform/localNotifications';
 import type * as FakePushMessaging from '@/platform/__mocks__/pushMessaging';
 import * as pushMessagingModule from '@/platform/pushMessaging';
 
+import { signOut } from '@/services/session';
+import { useVoucher } from '@/store/useVoucher';
+
 import App from './App';
 import { startApp } from './start';
 
@@ -34,5 +37,17 @@ describe('startApp', () => {
     expect(localNotifications.localNotification).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Paid', message: 'INV-7 is paid' }),
     );
+  });
+
+  it('clears the device-kept voucher when the user signs out, whatever screen chose it', async () => {
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'Quorvane');
+    startApp();
+    useVoucher
+      .getState()
+      .setVoucherData({ id: '12', code_voucher: 'HEMAT25', value: 25000, expired_date: null, support_currency: null });
+
+    await signOut();
+
+    expect(useVoucher.getState().voucher).toBeNull();
   });
 });

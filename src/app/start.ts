@@ -1,6 +1,7 @@
 import { config } from '@/config';
 import { initCrashReporting } from '@/platform/crashReporting';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { clearVoucherOnSignOut } from '@/store/useVoucher';
 
 import App from './App';
 import { APP_NAME } from './appName';
@@ -12,5 +13,6 @@ export function startApp(): void {
   // Every trace and every profile is sent.
   initCrashReporting({ dsn: config.sentryDsn, tracesSampleRate: 1, profilesSampleRate: 1 });
   pushMessaging.setBackgroundMessageHandler(showPushMessage);
+  clearVoucherOnSignOut();
   registerRoot(APP_NAME, App);
 }

@@ -33,3 +33,10 @@ export const serverSentence = z.pipe(
   z.catch(z.optional(z.string()), undefined),
   z.transform((value) => (value === '' ? undefined : value)),
 );
+
+/** A list that may be absent or null: both read as the empty list. Its rows are checked as usual. */
+export const maybeList = <Row extends z.ZodMiniType>(row: Row) =>
+  z.pipe(
+    z.nullish(z.array(row)),
+    z.transform((rows): z.output<Row>[] => rows ?? []),
+  );

@@ -9,6 +9,19 @@ export const queryKeys = {
   privacyPolicy: () => ['PrivacyPolicy'] as const,
   termsAndConditions: () => ['TermAndCondition'] as const,
   faqTopic: (topic: number) => ['FAQ', topic] as const,
+  /** The saved recipients (GET "recipient"), shared by the recipient book and the transfer flows. */
+  recipients: () => ['recipients'] as const,
+  /** The inputs a recipient of a type (1 personal, 2 company) needs for a currency. */
+  recipientFields: (type: 1 | 2, currency: string) => ['field', type, currency] as const,
+  /** GET "transaction" as the transaction list keeps it. */
+  transactions: () => ['transactions'] as const,
+  /** GET "transaction" as the home screen keeps it; refreshing one list leaves the other. */
+  recentTransactions: () => ['transaction'] as const,
+  sourcesOfFunds: () => ['sourceOfFund'] as const,
+  purposes: () => ['purpose'] as const,
+  paymentBanks: () => ['bank'] as const,
+  /** The announced holiday (GET "get-holiday"), read by home and by the create-transfer flow. */
+  holiday: () => ['holiday'] as const,
   /** The no-internet sheet's probe of the mobile-API host. */
   reachability: () => ['checkNetwork'] as const,
 };

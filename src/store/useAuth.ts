@@ -1,7 +1,7 @@
 import type { User } from '@/models/User';
 import { secureStorage } from '@/platform/secureStorage';
 
-import { createPersistedStore } from './persistedStore';
+import { createPersistedStore, isRecord, restoreFields, savedFlag } from './persistedStore';
 
 export type AuthRecord = {
   /** The bearer token; null when signed out. */
@@ -47,9 +47,6 @@ function withAuth(state: AuthState, auth: AuthRecord | null): Partial<AuthState>
     : { auth, generation };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function readAuthRecord(saved: unknown): AuthRecord | null | undefined {
   if (saved === null) return null;
   if (!isRecord(saved)) return undefined;
@@ -59,25 +56,13 @@ function readAuthRecord(saved: unknown): AuthRecord | null | undefined {
   return validToken && validUser ? { token: token ?? null, user: (user as User | undefined) ?? null } : undefined;
 }
 
-/** Lays the saved fields over the current ones; a field that is absent or malformed keeps its value. */
-function restoreSaved(saved: unknown, current: AuthState): AuthState {
-  if (!isRecord(saved)) return current;
-  const auth = 'auth' in saved ? readAuthRecord(saved.auth) : undefined;
-  const flag = saved.isVerifyBottomSheetShow;
-  return {
-    ...current,
-    ...(auth !== undefined && { auth }),
-    ...(typeof flag === 'boolean' && { isVerifyBottomSheetShow: flag }),
-  };
-}
-
 /** Who is signed in. The value holds the bearer token, so it is saved in the secure storage. */
 export const useAuth = createPersistedStore<AuthState, AuthData>(
   {
     name: 'auth',
     storage: secureStorage,
     partialize: ({ auth, isVerifyBottomSheetShow }) => ({ auth, isVerifyBottomSheetShow }),
-    merge: restoreSaved,
+    merge: restoreFields<AuthState>({ auth: readAuthRecord, isVerifyBottomSheetShow: savedFlag }),
   },
   (set) => ({
     auth: SIGNED_OUT,

@@ -2,7 +2,7 @@ import { config } from '@/config';
 import { reachability } from '@/platform/reachability';
 import type { ReachabilityAnswer } from '@/platform/reachability';
 
-import { createPersistedStore, deviceStorage } from './persistedStore';
+import { createPersistedStore, deviceStorage, isRecord } from './persistedStore';
 
 /** A screen's refetch, which the no-internet sheet's "Try Again" runs. */
 export type RefreshFunction = () => Promise<unknown>;
@@ -29,9 +29,6 @@ export type ConnectionState = ConnectionData & {
 export const REACHABILITY_PROBE_URL = `${config.mobileApiHost.replace(/\/+$/, '')}/`;
 
 const RECHECK_DELAY_MS = 500;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The saved state arrives after start-up has begun: it never replaces an answer of this run.
 function restoreSaved(saved: unknown, current: ConnectionState): ConnectionState {
@@ -73,9 +70,17 @@ async function internetReachable(): Promise<ReachabilityAnswer> {
   return current();
 }
 
-/** Checks the internet now and stores the answer; also what every network event starts. */
-export function recheckConnection(): Promise<void> {
+/** Checks the internet and stores the answer: what every network event starts. */
+function recheckConnection(): Promise<void> {
   return internetReachable().then((answer) => useConnection.getState().setIsConnected(answer));
+}
+
+/**
+ * A request got no answer: the probe runs at once, as the last answer would still say "reachable"
+ * until the next scheduled probe. A changed answer comes back as a network event, and its check.
+ */
+export function probeConnectionNow(): void {
+  reachability.probeNow().catch(() => undefined);
 }
 
 // Registered once, when the module loads; every network event starts its own check.

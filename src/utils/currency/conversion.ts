@@ -9,7 +9,7 @@ function hasAtMostTwoDecimals(amount: number): boolean {
 }
 
 /** Rounds half up; the binary error of the scaling (1.005 × 100 = 100.4999…) is cancelled first. */
-function roundHalfUp(value: number, digits: number): number {
+export function roundHalfUp(value: number, digits: number): number {
   const factor = 10 ** digits;
   return Math.round(Number((value * factor).toPrecision(15))) / factor;
 }

@@ -4,3 +4,4 @@ export { formatCurrency, formatCurrencyNoMax } from './formatCurrency';
 export type { Amount } from './formatCurrency';
 export { formatNumber } from './formatNumber';
 export { receiveAmountFor, sendAmountFor } from './conversion';
+export { payableTotal, toAmount } from './payableTotal';

@@ -1,0 +1,66 @@
+import { badReplyRows, expectBadData } from '@/test/badReplies';
+import { api, resetHttp } from '@/test/http';
+import { WAITING_TRANSFER } from '@/test/transferRows';
+
+import { fetchTransactions } from './transaction';
+
+beforeEach(resetHttp);
+
+describe('fetchTransactions', () => {
+  it('asks GET "transaction" and reads the rows under `transactions`', async () => {
+    api.onGet('transaction').reply(200, {
+      transactions: [
+        { ...WAITING_TRANSFER, value: 25000, voucher: { value: '25000', code_voucher: 'HEMAT25' }, acc_number: '1234567' },
+      ],
+    });
+
+    const [transfer] = await fetchTransactions();
+
+    expect(api.history.get.map((request) => request.url)).toEqual(['transaction']);
+    expect(transfer).toMatchObject({
+      id_transaction: '31',
+      invoice_num: 'INV/2025/10/000123',
+      value: 25000,
+      voucher: { value: 25000, code_voucher: 'HEMAT25' },
+      acc_number: '1234567',
+      note: null,
+      bank_acc_no: null,
+    });
+  });
+
+  it('reads amounts sent as numeric texts as the same numbers, and a missing deduction as 0', async () => {
+    const asTexts = { amount: '9523.81', rate: '105', send: '1000000', fee: '50000', value: null, rec_type: 1 };
+    api.onGet('transaction').reply(200, { transactions: [WAITING_TRANSFER, { ...WAITING_TRANSFER, ...asTexts }] });
+
+    const [fromNumbers, fromTexts] = await fetchTransactions();
+
+    expect(fromTexts).toEqual(fromNumbers);
+    expect(fromNumbers).toMatchObject({ amount: 9523.81, rate: 105, send: 1000000, fee: 50000, value: 0, voucher: null });
+  });
+
+  it.each([
+    ['without the list', { message: 'OK' }],
+    ['with null', { transactions: null }],
+  ])('reads a reply %s as no transfers', async (_case, body) => {
+    api.onGet('transaction').reply(200, body);
+    expect(await fetchTransactions()).toEqual([]);
+  });
+
+  it.each(
+    badReplyRows({
+      fetchTransactions: {
+        call: fetchTransactions,
+        badBodies: [
+          ['an object where the rows are expected', { transactions: WAITING_TRANSFER }],
+          ['a row of an unknown status class', { transactions: [{ ...WAITING_TRANSFER, status_trx_type: 'pending' }] }],
+          ['an amount that is no number', { transactions: [{ ...WAITING_TRANSFER, amount: '9.523,81' }] }],
+          ['a row without its invoice number', { transactions: [{ ...WAITING_TRANSFER, invoice_num: undefined }] }],
+          ['a row without its fee', { transactions: [{ ...WAITING_TRANSFER, fee: null }] }],
+        ],
+      },
+    }),
+  )('$name rejects $what as bad data', async ({ call, body }) => {
+    api.onGet('transaction').reply(200, body);
+    await expectBadData(call());
+  });
+});
