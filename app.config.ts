@@ -36,6 +36,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['@sentry/react-native/expo', { organization: env('SENTRY_ORG'), project: env('SENTRY_PROJECT') }],
     // Google sign-in takes its client ids from the same Firebase files as push messaging.
     '@react-native-google-signin/google-signin',
+    // Documents and transfer proofs are photographed or picked from the gallery; no video, so no microphone.
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Allow $(PRODUCT_NAME) to use the camera to photograph your documents and transfer proofs.',
+        photosPermission: 'Allow $(PRODUCT_NAME) to pick photos of your documents and transfer proofs.',
+        microphonePermission: false,
+      },
+    ],
   ],
   extra: {
     apiHost: env('API_HOST'),

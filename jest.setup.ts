@@ -30,3 +30,16 @@ jest.mock('@/platform/googleSignIn');
 jest.mock('@/platform/instantNotification');
 jest.mock('@/platform/pushMessaging');
 jest.mock('@/platform/reachability');
+
+// Pickers, files, uploads, downloads, dialogs and the other device services of the transfer screens.
+jest.mock('@/platform/formFile');
+jest.mock('@/platform/dialog');
+jest.mock('@/platform/imagePicker');
+jest.mock('@/platform/documentPicker');
+jest.mock('@/platform/fileStat');
+jest.mock('@/platform/base64');
+jest.mock('@/platform/download');
+jest.mock('@/platform/webView');
+jest.mock('@/platform/CachedImage');
+jest.mock('@/platform/clipboard');
+jest.mock('@/platform/share');

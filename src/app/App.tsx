@@ -7,6 +7,7 @@ import VersionCheckBottomSheet from '@/components/sheets/VersionCheckBottomSheet
 import { config } from '@/config';
 // Sets the translator up as it loads.
 import '@/locales/translator';
+import { DialogHost } from '@/platform/dialog';
 import VerifyBottomSheet from '@/screens/verification/VerifyBottomSheet';
 import { useAuth } from '@/store/useAuth';
 import { useConnection } from '@/store/useConnection';
@@ -17,7 +18,7 @@ import AppProviders from './AppProviders';
 import MainApp from './MainApp';
 import { statusBarStyle } from './statusBarStyle';
 
-/** The root component: the app-wide providers, flash messages, status bar, navigation and sheets. */
+/** The root component: the app-wide providers, flash messages, status bar, navigation, sheets and dialogs. */
 export default function App() {
   const fontsReady = useAppFonts();
   const colorScheme = useColorScheme();
@@ -38,6 +39,7 @@ export default function App() {
             <NoInternetBottomSheet tryAgain={onRefresh} />
             <VersionCheckBottomSheet forceUpdate={config.needUpdate} />
             <VerifyBottomSheet isOpen={isVerifyBottomSheetShow} onClose={() => setIsVerifyBottomSheetShow(false)} />
+            <DialogHost />
           </>
         ) : null}
       </AppProviders>

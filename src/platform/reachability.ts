@@ -18,7 +18,12 @@ export const reachability = {
       reachabilityTest: async (response) => response.status === PROBE_OK,
       useNativeReachability: false,
     }),
+  /** The answer of the last probe: the service probes again only a minute after a "reachable" answer. */
   current: async (): Promise<ReachabilityAnswer> => (await NetInfo.fetch()).isInternetReachable ?? null,
+  /** Probes now rather than at the next scheduled probe; a changed answer arrives as a network-state event. */
+  probeNow: async (): Promise<void> => {
+    await NetInfo.refresh();
+  },
   /** Calls `listener` on every network-state event; returns the unsubscribe function. */
   onChange: (listener: () => void): (() => void) => NetInfo.addEventListener(() => listener()),
 };
