@@ -20,3 +20,25 @@ test('"Log Out" brings the welcome screen back at once and forgets the session',
     await close();
   }
 });
+
+test('"Log Out", scrolled to the end of the list, answers a press at its middle', async () => {
+  const { page, errors, close } = await openSignedIn(await registerAccount());
+  try {
+    await openAccountTab(page);
+    const menu = page.getByTestId('account-menu');
+    await menu.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
+    // The row's pressable: the nearest focusable element around its title.
+    const row = page.getByText('Log Out', { exact: true }).locator('xpath=ancestor::*[@tabindex="0"][1]');
+    await screenshot(page, 'account-tab-list-end');
+    const box = await row.boundingBox();
+    assert.ok(box, 'the "Log Out" row is on the page');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByTestId('route-InitialScreen').waitFor();
+    assert.equal(await page.getByTestId('route-SendMoney').count(), 0);
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});

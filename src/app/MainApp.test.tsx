@@ -11,6 +11,7 @@ import { SIGNED_OUT } from '@/store/useAuth';
 import { renderWithProviders } from '@/test/render';
 
 import MainApp from './MainApp';
+import { navigationRef } from './navigation/NavigationService';
 import { endSplash, perform, SIGNED_IN, stackRoutes, startWith } from './navigation/routerTestHarness';
 
 type MockUrlListener = (event: { url: string }) => void;
@@ -121,17 +122,33 @@ describe('MainApp on mount', () => {
   });
 });
 
+let stopRecording: () => void = () => undefined;
+afterEach(() => stopRecording());
+
+/**
+ * The stack's routes from the bottom up, each with the params it was shown with first: the reset
+ * screen takes the token out of its route's params once it has read it.
+ */
+function recordFirstParams(): () => { name: string; params: object | undefined }[] {
+  const first = new Map<string, object | undefined>();
+  stopRecording = navigationRef.addListener('state', ({ data }) => {
+    for (const { key, params } of data.state?.routes ?? []) if (key && !first.has(key)) first.set(key, params);
+  });
+  return () => (navigationRef.getRootState()?.routes ?? []).map(({ key, name }) => ({ name, params: first.get(key) }));
+}
+
 describe('MainApp deep links', () => {
   it.each([
     ['a reset link with a token', 'quorvane://reset/password/tok-123', { token: 'tok-123' }],
     ['a reset link without a token', 'quorvane://reset/password', { token: undefined }],
     ['a text with "/password/" twice', 'quorvane://reset/password/tok-1/password/tok-2', { token: 'tok-1' }],
   ])('while signed out, %s opens the reset-password screen', async (_, url, params) => {
+    const shownRoutes = recordFirstParams();
     await startMainApp();
 
     await receiveUrl(url);
 
-    expect(stackRoutes().at(-1)).toEqual({ name: 'ResetPassword', params });
+    expect(shownRoutes().at(-1)).toEqual({ name: 'ResetPassword', params });
   });
 
   it('while signed out, the "home" link does not open the reset-password screen', async () => {
@@ -155,10 +172,11 @@ describe('MainApp deep links', () => {
 
   it('opens the reset-password screen of the launch link with its token once the splash ends', async () => {
     jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('quorvane://reset/password/tok-launch');
+    const shownRoutes = recordFirstParams();
 
     await startMainApp();
 
-    expect(stackRoutes()).toEqual([
+    expect(shownRoutes()).toEqual([
       { name: 'InitialScreen', params: undefined },
       { name: 'ResetPassword', params: { token: 'tok-launch' } },
     ]);

@@ -27,6 +27,7 @@ async function failedRequest(reply: Reply): Promise<unknown> {
 const SECURE_NETWORK_EN = 'Network not secure, please turn off VPN or switch to a secure network';
 const SECURE_NETWORK_ID = 'Jaringan tidak aman, harap matikan VPN atau beralih ke jaringan yang aman';
 const GENERIC = 'Something went wrong. Please try again later.';
+const GENERIC_ID = 'Terjadi kesalahan. Silakan coba lagi nanti.';
 
 function expectRedFlash(text: string): void {
   expect(screen.getByTestId('flash')).toHaveStyle({ backgroundColor: theme.colors.destructive });
@@ -43,11 +44,13 @@ describe('errorHandler', () => {
     it.each<[string, Reply, string]>([
       ['a 403, even with a body message', (r) => r.reply(403, { message: 'Forbidden' }), SECURE_NETWORK_EN],
       ['a body message', (r) => r.reply(400, { message: 'Validation Error' }), 'Validation Error'],
-      ['an empty body message', (r) => r.reply(500, { message: '' }), 'Request failed with status code 500'],
-      ['no body message', (r) => r.reply(422, {}), 'Request failed with status code 422'],
-      ['no body at all', (r) => r.reply(502), 'Request failed with status code 502'],
-      ['no connection', (r) => r.networkError(), 'Network Error'],
-      ['a time-out', (r) => r.timeout(), 'timeout of 0ms exceeded'],
+      // Without the server's sentence the generic text shows, never the HTTP client's own.
+      ['an empty body message', (r) => r.reply(500, { message: '' }), GENERIC],
+      ['no body message', (r) => r.reply(422, {}), GENERIC],
+      ['no body at all', (r) => r.reply(502), GENERIC],
+      ['a proxy\'s error page', (r) => r.reply(500, '<html><body><h1>500 Internal Server Error</h1></body></html>'), GENERIC],
+      ['no connection', (r) => r.networkError(), GENERIC],
+      ['a time-out', (r) => r.timeout(), GENERIC],
     ])('%s shows the right text', async (_, reply, text) => {
       const error = await failedRequest(reply);
 
@@ -56,13 +59,16 @@ describe('errorHandler', () => {
       expectRedFlash(text);
     });
 
-    it('shows the secure-network text in the language in force', async () => {
-      const error = await failedRequest((r) => r.reply(403, { message: 'Forbidden' }));
+    it.each<[string, Reply, string]>([
+      ['the secure-network text', (r) => r.reply(403, { message: 'Forbidden' }), SECURE_NETWORK_ID],
+      ['the generic text', (r) => r.reply(502), GENERIC_ID],
+    ])('shows %s in the language in force', async (_, reply, text) => {
+      const error = await failedRequest(reply);
       await act(() => translator.changeLanguage('id'));
 
       act(() => errorHandler(error));
 
-      expectRedFlash(SECURE_NETWORK_ID);
+      expectRedFlash(text);
       await act(() => translator.changeLanguage('en'));
     });
   });

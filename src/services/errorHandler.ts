@@ -16,32 +16,26 @@ function messageOf(value: unknown): string | undefined {
     : undefined;
 }
 
+/**
+ * The server's sentence for a failed request. The failure's own text ("Request failed with status
+ * code 500", "Network Error", a parser's report) is technical and never shown.
+ */
 function problemText(problem: ApiProblem): string | undefined {
-  switch (problem.kind) {
-    case 'bad-data':
-      return undefined;
-    case 'timeout':
-    case 'cannot-connect':
-      return nonEmptyText(problem.detail);
-    case 'rejected':
-      // A 403 comes from the network in between (a VPN, a filtering proxy), not from the service.
-      if (problem.status === HTTP_FORBIDDEN) return translator.t('secure_network');
-      return problem.message ?? nonEmptyText(problem.detail);
-    case 'unauthorised':
-    case 'server-error':
-      return problem.message ?? nonEmptyText(problem.detail);
-  }
+  // A 403 comes from the network in between (a VPN, a filtering proxy), not from the service.
+  if (problem.kind === 'rejected' && problem.status === HTTP_FORBIDDEN) return translator.t('secure_network');
+  return 'message' in problem ? problem.message : undefined;
 }
 
-/** The text that shows `failure` to the user: the server's message, else the failure's own text. */
+/** The text that shows `failure` to the user: the server's sentence, or the own text of a failure that is no request. */
 function failureText(failure: unknown): string | undefined {
   const problem = apiProblemOf(failure);
   return problem ? problemText(problem) : messageOf(failure);
 }
 
 /**
- * Shows any failure as one red flash message. A failure without any text, and a reply the app could
- * not read, get the generic text rather than an empty or technical one. Never throws.
+ * Shows any failure as one red flash message. A failure without any text, and a failed request without
+ * the server's sentence (a time-out, a proxy's error page, a reply the app could not read), get the
+ * generic text rather than an empty or technical one. Never throws.
  */
 export function errorHandler(failure: unknown): void {
   showError(failureText(failure) ?? translator.t('pageError.error'));

@@ -32,6 +32,14 @@ describe('browser addresses', () => {
     expect(openedBy(addressOf(route))).toEqual(route);
   });
 
+  it.each([
+    ['/faq/3', ['MainScreen', 'FAQId']],
+    ['/profile', ['MainScreen', 'Profile']],
+    ['/forgot-password', ['InitialScreen', 'ForgotPassword']],
+  ])('opens %s above the start of its set, so that back leads there', (path, names) => {
+    expect(stateFromAddress(path, options)?.routes.map((route) => route.name)).toEqual(names);
+  });
+
   it('opens a tab of the main screen from its address', () => {
     const main = stateFromAddress('/account', options)?.routes.find((route) => route.name === 'MainScreen');
     const tabs = main?.state?.routes ?? [];

@@ -1,7 +1,7 @@
 import { getStateFromPath } from '@react-navigation/native';
 import type { PathConfigMap } from '@react-navigation/native';
 
-import type { RootParamList, StackRouteName } from './routes';
+import type { RootParamList, SignedOutParamList, StackRouteName } from './routes';
 
 // A param whose stringify answers the text "undefined" is left out of the address altogether.
 const leftOut = () => 'undefined';
@@ -85,8 +85,26 @@ function opensRefusedRoute(state: LinkedState | undefined): boolean {
   );
 }
 
+const SIGNED_OUT_ROUTES: Record<keyof SignedOutParamList, true> = {
+  InitialScreen: true,
+  SignIn: true,
+  SignUp: true,
+  ForgotPassword: true,
+  ResetPassword: true,
+};
+
+/**
+ * The resolution puts every screen above the welcome screen, which the signed-in set lacks: a
+ * signed-in screen goes above the main screen instead, so that its back arrow leads home.
+ */
+function aboveItsSetStart(state: LinkedState): LinkedState {
+  const target = state.routes[state.routes.length - 1];
+  if (!target || target.name in SIGNED_OUT_ROUTES || target.name === 'MainScreen') return state;
+  return { ...state, index: 1, routes: [{ name: 'MainScreen' }, target] };
+}
+
 /** The container's own resolution of an address, except that a refused route opens the start of the set. */
 export const stateFromAddress: typeof getStateFromPath = (path, options) => {
   const state = getStateFromPath(path, options);
-  return opensRefusedRoute(state) ? undefined : state;
+  return !state || opensRefusedRoute(state) ? undefined : aboveItsSetStart(state);
 };

@@ -1,11 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { Fragment } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 
+import QueryFailure from './QueryFailure';
 import { useQueryView } from './queryView';
 import type { QueryOutcome, QueryView } from './queryView';
-import StatefulComponent from './StatefulComponent';
 
 /** What a list reads of its query. */
 export type ListQuery<Row> = QueryOutcome<readonly Row[]> & {
@@ -30,15 +29,17 @@ export type QueryListProps<Row> = {
 
 const SKELETON_ROWS = 10;
 
-type NoRowsProps = Pick<QueryListProps<unknown>, 'skeletonRow' | 'empty'> & { shows: QueryView<unknown>['shows'] };
+type NoRowsProps = Pick<QueryListProps<unknown>, 'skeletonRow' | 'empty'> & {
+  shows: QueryView<unknown>['shows'];
+  retry: () => unknown;
+};
 
-function NoRows({ shows, skeletonRow, empty }: NoRowsProps) {
-  const { t } = useTranslation();
+function NoRows({ shows, skeletonRow, empty, retry }: NoRowsProps) {
   switch (shows) {
     case 'loading':
       return Array.from({ length: SKELETON_ROWS }, (_, index) => <Fragment key={index}>{skeletonRow}</Fragment>);
     case 'error':
-      return <StatefulComponent title="Error" description={t('pageError.error')} />;
+      return <QueryFailure retry={retry} />;
     default:
       return empty;
   }
@@ -67,7 +68,7 @@ export default function QueryList<Row>({
       keyExtractor={keyOf}
       renderItem={({ item }) => renderRow(item)}
       ItemSeparatorComponent={separator}
-      ListEmptyComponent={<NoRows shows={view.shows} skeletonRow={skeletonRow} empty={empty} />}
+      ListEmptyComponent={<NoRows shows={view.shows} skeletonRow={skeletonRow} empty={empty} retry={query.refetch} />}
       keyboardShouldPersistTaps="handled"
       {...(pullToRefresh && { refreshing: query.isRefetching, onRefresh: () => void query.refetch() })}
     />

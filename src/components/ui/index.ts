@@ -9,6 +9,7 @@ export { default as LoadingOverlay } from './LoadingOverlay';
 export { BaseButton, Box, Text } from './primitives';
 export { default as Skeleton } from './Skeleton';
 export { default as StatefulComponent } from './StatefulComponent';
+export { default as QueryFailure } from './QueryFailure';
 export { default as QueryList } from './QueryList';
 export type { ListQuery } from './QueryList';
 export { default as QueryState } from './QueryState';

@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SignedInParamList } from '@/app/navigation/routes';
 import { ILFAQ } from '@/assets/illustration/IllustrationRegistry';
-import { Container, Loading, QueryState } from '@/components/ui';
+import { Container, Loading, QueryFailure, QueryState } from '@/components/ui';
 import type { HelpSection } from '@/services/api/endpoints/help';
 
 import { useFaqTopic } from './helpPage';
@@ -18,11 +19,12 @@ export default function FAQIdScreen() {
   const topic = useRoute<RouteProp<SignedInParamList, 'FAQId'>>().params.data;
   const query = useFaqTopic(topic);
 
-  const page = (questions: HelpSection[]) => (
+  const page = (questions: HelpSection[], failure?: ReactNode) => (
     <Container bg="background">
       <ScrollView showsVerticalScrollIndicator={false}>
         <HelpPageHead picture={<ILFAQ />} title={t('faq.title')} />
         <HelpSections sections={questions} color="mutedForeground" />
+        {failure}
       </ScrollView>
     </Container>
   );
@@ -32,9 +34,9 @@ export default function FAQIdScreen() {
     </Container>
   );
 
-  // A topic the server could not give shows its head without questions, and no message.
+  // A topic the server could not give shows its head, then why and a retry.
   return (
-    <QueryState query={query} loading={loading} error={page([])} offline={page([])}>
+    <QueryState query={query} loading={loading} error={page([], <QueryFailure retry={query.refetch} flex={0} pt={8} pb={8} />)} offline={page([])}>
       {({ details }) => page(details)}
     </QueryState>
   );

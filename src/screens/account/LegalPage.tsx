@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 import type { ReactNode } from 'react';
 
-import { Box, Container, QueryState } from '@/components/ui';
+import { Box, Container, QueryFailure, QueryState } from '@/components/ui';
 // Not in the controls' index: the HTML renderer is heavy and loads only with the pages that show server HTML.
 import ServerHtml from '@/components/ui/ServerHtml';
 import type { QueryOutcome } from '@/components/ui';
@@ -13,14 +13,14 @@ import HelpSections from './HelpSections';
 export type LegalPageProps = {
   picture: ReactNode;
   title: string;
-  page: QueryOutcome<HelpPage>;
+  page: QueryOutcome<HelpPage> & { refetch: () => unknown };
 };
 
 const NO_TEXT: HelpPage = { content: null, details: [] };
 
 /**
  * A legal text from the server: its main text under the head, then its sections. The head is drawn
- * at once and the texts fill in on arrival; a page the server could not give leaves the head alone.
+ * at once and the texts fill in on arrival; under a page the server could not give, why and a retry.
  */
 export default function LegalPage({ picture, title, page }: LegalPageProps) {
   const texts = ({ content, details }: HelpPage) => (
@@ -40,7 +40,17 @@ export default function LegalPage({ picture, title, page }: LegalPageProps) {
   return (
     <Container bg="background">
       <ScrollView showsVerticalScrollIndicator={false}>
-        <QueryState query={page} loading={headAlone} error={headAlone} offline={headAlone}>
+        <QueryState
+          query={page}
+          loading={headAlone}
+          error={
+            <>
+              {headAlone}
+              <QueryFailure retry={page.refetch} flex={0} pt={8} pb={8} />
+            </>
+          }
+          offline={headAlone}
+        >
           {texts}
         </QueryState>
       </ScrollView>

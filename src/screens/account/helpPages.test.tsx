@@ -146,11 +146,15 @@ describe('FAQIdScreen', () => {
     ['a failed request', 500, { message: 'Server Error' }],
     ['a reply whose questions are a text', 200, { data: { details: 'How do I log in?' } }],
     ['an HTML page with status 200', 200, '<!DOCTYPE html><html><body>Bad gateway</body></html>'],
-  ])('shows the page head without entries after %s', async (_case, status, body) => {
-    api.onGet().reply(status, body);
+  ])('shows the page head and the error view with a retry after %s', async (_case, status, body) => {
+    api.onGet().replyOnce(status, body);
     renderTopic(2);
-    expect(await screen.findByText('How Can We Help You?')).toBeOnTheScreen();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
+    expect(screen.getByText('How Can We Help You?')).toBeOnTheScreen();
+    api.onGet().replyOnce(200, { data: { details: [{ id: 1, title: 'How do I log in?', content: '<p>Tap Log In.</p>' }] } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('How do I log in?')).toBeOnTheScreen();
+    expect(screen.queryByTestId('query-failure')).toBeNull();
   });
 });
 
@@ -184,6 +188,7 @@ describe.each([
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.queryByText('safe')).toBeNull();
     expect(screen.queryByText('Information we collect')).toBeNull();
+    expect(screen.queryByTestId('query-failure')).toBeNull();
     await page.send({ data: PAGE });
     expect(await screen.findByText('safe')).toBeOnTheScreen();
     expect(screen.getByText('Information we collect')).toBeOnTheScreen();
@@ -195,13 +200,15 @@ describe.each([
     ['a failed request', 500, { message: 'Server Error' }],
     ['a reply without the page', 200, { message: 'OK' }],
     ['an empty body with status 200', 200, ''],
-  ])('shows only the head after %s', async (_case, status, body) => {
-    api.onGet().reply(status, body);
+  ])('shows the head and the error view with a retry after %s', async (_case, status, body) => {
+    api.onGet().replyOnce(status, body);
     renderWithProviders(<Page />);
-    await settle();
+    expect(await screen.findByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.queryByText('safe')).toBeNull();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    api.onGet().replyOnce(200, { data: PAGE });
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('safe')).toBeOnTheScreen();
   });
 
   it('shows the main text of a reply without sections', async () => {

@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { NavigationService } from '@/app/navigation/NavigationService';
 import { borderOf } from '@/components/ui/testHelpers';
 import { supportChatUrl } from '@/services/supportChat';
 import { TEST_PASSWORD } from '@/test/secrets';
@@ -131,6 +132,34 @@ describe('ResetPasswordScreen', () => {
     ]);
     expectFlash('success', 'Your password has been reset.');
     expect(currentRoute().name).toBe('InitialScreen');
+  });
+
+  async function submitNewPassword() {
+    await type(NEW, TEST_PASSWORD);
+    await type(CONFIRM, TEST_PASSWORD);
+    await submit();
+  }
+
+  it('takes the token out of the route params once read, and still posts it', async () => {
+    api.onPost('reset-password').reply(200, { message: 'Your password has been reset.' });
+    renderSignedOut('ResetPassword', { token: 'reset-token' });
+    await settle();
+    expect(currentRoute()).toEqual({ name: 'ResetPassword', params: {} });
+
+    await submitNewPassword();
+    expect(postedBodies('reset-password')).toEqual([expect.objectContaining({ token: 'reset-token' })]);
+  });
+
+  it('a later link while the screen is open brings its own token', async () => {
+    api.onPost('reset-password').reply(200, { message: 'Your password has been reset.' });
+    renderSignedOut('ResetPassword', { token: 'reset-token' });
+    await settle();
+    act(() => NavigationService.navigate('ResetPassword', { token: 'newer-token' }));
+    await settle();
+    expect(currentRoute().params).toEqual({});
+
+    await submitNewPassword();
+    expect(postedBodies('reset-password')).toEqual([expect.objectContaining({ token: 'newer-token' })]);
   });
 
   it('without a token still asks, with no token member, and shows the refusal in red', async () => {

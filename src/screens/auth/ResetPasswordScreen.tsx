@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRoute } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -10,16 +9,16 @@ import { resetPassword } from '@/services/api/endpoints/auth';
 import { errorHandler } from '@/services/errorHandler';
 import { showSuccess } from '@/services/flashMessage';
 
-import type { AuthRoute } from './authRoutes';
 import { NEW_PASSWORD_FIELDS } from './newPasswordFields';
 import { resetPasswordValidator } from './passwordValidators';
 import type { ResetPasswordFields } from './passwordValidators';
 import PasswordRecoveryLayout from './PasswordRecoveryLayout';
+import { useResetToken } from './useResetToken';
 
 /** Sets a new password with the token of the e-mailed reset link, then returns to the welcome screen. */
 export default function ResetPasswordScreen() {
   const { t } = useTranslation();
-  const token = useRoute<AuthRoute<'ResetPassword'>>().params?.token;
+  const token = useResetToken();
   const form = useForm<ResetPasswordFields>({ resolver: yupResolver(resetPasswordValidator(t)) });
   const request = useMutation({
     mutationFn: resetPassword,

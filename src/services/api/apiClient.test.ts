@@ -402,14 +402,15 @@ describe('a request that gets no answer', () => {
   it.each([
     ['apiClient', api, apiClient],
     ['mobileApiClient', mobile, mobileApiClient],
-  ] as const)('on %s checks the connection at once, and an answered failure does not', async (_, host, client) => {
+  ] as const)('on %s probes the connection at once, and an answered failure does not', async (_, host, client) => {
     answerReachability(false);
     host.onGet('recipient').replyOnce(500, {}).onGet('recipient').networkErrorOnce();
 
     await outcomeOf(client.get('recipient'));
-    expect(reachability.current).not.toHaveBeenCalled();
+    expect(reachability.probeNow).not.toHaveBeenCalled();
 
     await outcomeOf(client.get('recipient'));
+    expect(reachability.probeNow).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(useConnection.getState().isConnected).toBe(false));
   });
 });

@@ -19,6 +19,8 @@ const api = new MockAdapter(apiClient);
 const renewal = new MockAdapter(renewalClient);
 const profileSchema = z.object({ user: z.object({ first_name: z.string() }) });
 
+const GENERIC = 'Something went wrong. Please try again later.';
+
 type Case = [string, (route: MockAdapter.RequestHandler) => unknown, Partial<ApiProblem>, string];
 
 describe('failures of a service request', () => {
@@ -30,8 +32,8 @@ describe('failures of a service request', () => {
   });
 
   it.each<Case>([
-    ['a time-out', (route) => route.timeout(), { kind: 'timeout' }, 'timeout of 10000ms exceeded'],
-    ['no connection', (route) => route.networkError(), { kind: 'cannot-connect' }, 'Network Error'],
+    ['a time-out', (route) => route.timeout(), { kind: 'timeout' }, GENERIC],
+    ['no connection', (route) => route.networkError(), { kind: 'cannot-connect' }, GENERIC],
     [
       'a 401 whose renewal is refused',
       (route) => {
@@ -48,9 +50,9 @@ describe('failures of a service request', () => {
       'Email already used',
     ],
     ['a 403 from the network in between', (route) => route.reply(403, {}), { kind: 'rejected', status: 403 }, 'Network not secure, please turn off VPN or switch to a secure network'],
-    ['a 500', (route) => route.reply(500, {}), { kind: 'server-error', status: 500 }, 'Request failed with status code 500'],
-    ['a reply without the record', (route) => route.reply(200, { user: null }), { kind: 'bad-data' }, 'Something went wrong. Please try again later.'],
-    ['an HTML page with status 200', (route) => route.reply(200, '<html></html>'), { kind: 'bad-data' }, 'Something went wrong. Please try again later.'],
+    ['a 500', (route) => route.reply(500, {}), { kind: 'server-error', status: 500 }, GENERIC],
+    ['a reply without the record', (route) => route.reply(200, { user: null }), { kind: 'bad-data' }, GENERIC],
+    ['an HTML page with status 200', (route) => route.reply(200, '<html></html>'), { kind: 'bad-data' }, GENERIC],
   ])('%s', async (_, reply, problem, shown) => {
     reply(api.onGet('profile'));
 

@@ -2,7 +2,7 @@ import { create as createHttpClient, isAxiosError } from 'axios';
 import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 
 import { API_BASE_PATH, API_TIMEOUT_MS } from '@/config';
-import { recheckConnection } from '@/store/useConnection';
+import { probeConnectionNow } from '@/store/useConnection';
 
 import { withoutSecrets } from './redaction';
 import { addSessionHeaders } from './sessionHeaders';
@@ -29,11 +29,11 @@ export function createServiceClient(host: string): AxiosInstance {
 }
 
 /**
- * A request that got no answer at all may be the first sign of an outage: the connection is checked
- * at once, so the no-internet sheet need not wait for the platform's next network event.
+ * A request that got no answer at all may be the first sign of an outage: the connection is probed
+ * at once, so the no-internet sheet need not wait for the platform's next scheduled probe.
  */
 function recheckOnLostConnection(error: unknown): Promise<never> {
-  if (isAxiosError(error) && !error.response) void recheckConnection();
+  if (isAxiosError(error) && !error.response) probeConnectionNow();
   return Promise.reject(error);
 }
 

@@ -1,0 +1,49 @@
+/**
+ * The stand-in's own switches, for journeys that drive error paths: faults per route on each host,
+ * rotating tokens on renewal, and the reachability probe. The app knows nothing of them.
+ */
+import type { FaultRequest } from '../mock-server/src/faults';
+
+export type StandInHost = 'api' | 'mobile' | 'ocr';
+
+const HOST_URL_SETTINGS: Record<StandInHost, string> = {
+  api: 'E2E_API_URL',
+  mobile: 'E2E_MOBILE_API_URL',
+  ocr: 'E2E_OCR_URL',
+};
+
+function hostUrl(host: StandInHost): string {
+  const setting = HOST_URL_SETTINGS[host];
+  const url = process.env[setting];
+  if (!url) throw new Error(`${setting} is not set: run the journeys through "npm run e2e".`);
+  return url;
+}
+
+async function send(host: StandInHost, method: 'PUT' | 'DELETE', path: string, body?: object): Promise<void> {
+  const response = await fetch(`${hostUrl(host)}${path}`, {
+    method,
+    ...(body && { headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }),
+  });
+  // The stand-in says what was wrong with a refused switch; a journey should stop there and say it too.
+  if (!response.ok) throw new Error(`${method} ${path} on the ${host} host: ${response.status} ${await response.text()}`);
+}
+
+/** From now on the host answers the fault's method and path as the fault says (see FaultRequest). */
+export function setFault(host: StandInHost, fault: FaultRequest): Promise<void> {
+  return send(host, 'PUT', '/stand-in/faults', fault);
+}
+
+/** Every host answers as ever again. */
+export async function clearFaults(): Promise<void> {
+  await Promise.all((Object.keys(HOST_URL_SETTINGS) as StandInHost[]).map((host) => send(host, 'DELETE', '/stand-in/faults')));
+}
+
+/** With `on`, each renewal revokes the token it renews, so a request still carrying it is refused. */
+export function rotateTokensOnRenewal(on: boolean): Promise<void> {
+  return send('api', 'PUT', '/stand-in/session', { rotateOnRenewal: on });
+}
+
+/** Cuts (false) or restores (true) the app's reachability probe on the mobile-API host. */
+export function setReachable(reachable: boolean): Promise<void> {
+  return send('mobile', 'PUT', '/stand-in/reachability', { reachable });
+}

@@ -1,0 +1,140 @@
+import type { Page } from 'playwright-core';
+
+import type { ActionScreen, Marker, QueryScreen, Screen } from './screens';
+import { RAW_TEXT } from './shapes';
+import type { Shape } from './shapes';
+
+type Flash = { colour: 'red' | 'green'; text: string };
+
+/** How a case ended: soundly, showing one of these, or with what went wrong. */
+export type Verdict =
+  | { sound: true; shown: 'error view' | 'red flash' | 'confirmed' | 'empty record' }
+  | { sound: false; problems: string[] };
+
+/** The flash messages on screen now: the red or green boxes in the message layer over the app. */
+function flashesOnScreen(page: Page): Promise<Flash[]> {
+  return page.evaluate(() => {
+    const colours: Record<string, 'red' | 'green'> = { 'rgb(227, 47, 69)': 'red', 'rgb(89, 199, 133)': 'green' };
+    // The layer sits a few levels under the body; the search stops there, as a page holds many boxes.
+    // (A loop, not a named helper: the page gets this function's text alone.)
+    const layers: Element[] = [];
+    let level = Array.from(document.body.children);
+    for (let depth = 0; depth < 6 && level.length > 0; depth += 1) {
+      const below: Element[] = [];
+      for (const node of level) {
+        const style = getComputedStyle(node);
+        if (style.position === 'absolute' && style.zIndex === '1000') layers.push(node);
+        else below.push(...Array.from(node.children));
+      }
+      level = below;
+    }
+    return layers.flatMap((layer) =>
+      Array.from(layer.querySelectorAll('div')).flatMap((box) => {
+        const colour = colours[getComputedStyle(box).backgroundColor];
+        return colour ? [{ colour, text: box.innerText.trim() }] : [];
+      }),
+    );
+  });
+}
+
+/** Lets the last case's message go, so that a message seen next belongs to the next case. */
+export async function dismissFlashes(page: Page): Promise<void> {
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const [flash] = await flashesOnScreen(page);
+    if (!flash) return;
+    if (attempt === 0 && flash.text) await page.getByText(flash.text, { exact: true }).first().click().catch(() => undefined);
+    await page.waitForTimeout(200);
+  }
+}
+
+const boundaryShown = async (page: Page) => (await page.getByTestId(/^(app|screen)-error$/).count()) > 0;
+const shown = async (page: Page, marker: Marker) => marker(page).first().isVisible();
+
+/** The views a query screen ends a fetch with, whatever its outcome: its error view, or the record. */
+const endViews = (screen: Screen): Marker[] =>
+  screen.kind === 'query' ? [screen.errorView, ...(screen.emptyRecord ? [screen.emptyRecord] : [])] : [];
+
+/**
+ * Waits until the case has an outcome: a message, a change of screen, a view that ends the fetch or
+ * a crash; then a moment more, as a success may move on to another screen. Answers the messages seen.
+ */
+export async function settle(page: Page, screen: Screen, pageErrors: string[]): Promise<Flash[]> {
+  const seen: Flash[] = [];
+  const look = async () => {
+    for (const flash of await flashesOnScreen(page)) {
+      if (!seen.some((known) => known.colour === flash.colour && known.text === flash.text)) seen.push(flash);
+    }
+  };
+  const ended = async () => {
+    for (const view of endViews(screen)) if (await shown(page, view)) return true;
+    return screen.kind === 'action' && !(await shown(page, screen.marker));
+  };
+  // A failed fetch is tried three times more, a second, two and four apart, before the screen gives up.
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    await look();
+    if (seen.length > 0 || pageErrors.length > 0 || (await boundaryShown(page)) || (await ended())) break;
+    if (Date.now() > deadline) break;
+    await page.waitForTimeout(200);
+  }
+  await page.waitForTimeout(1000);
+  await look();
+  return seen;
+}
+
+/** What shows wrong on any screen: a crash, a blank page, raw text, an empty message. */
+async function faultsOnScreen(page: Page, flashes: Flash[], pageErrors: string[]): Promise<string[]> {
+  const problems: string[] = [];
+  if (pageErrors.length > 0) problems.push(`crashed: ${pageErrors[0]}`);
+  if (await boundaryShown(page)) problems.push('render error view');
+  const text = await page.evaluate(() => document.body.innerText);
+  if (!text.trim()) problems.push('blank page');
+  const raw = RAW_TEXT.find((fragment) => text.includes(fragment) || flashes.some((flash) => flash.text.includes(fragment)));
+  if (raw) problems.push(`raw text "${raw}"`);
+  if (flashes.some((flash) => !flash.text)) problems.push('empty flash');
+  return problems;
+}
+
+async function queryVerdict(page: Page, screen: QueryScreen, shape: Shape, flashes: Flash[]): Promise<Verdict> {
+  const problems: string[] = [];
+  const success = flashes.find((flash) => flash.colour === 'green');
+  if (success) problems.push(`false success "${success.text}"`);
+  if (!(await shown(page, screen.marker))) problems.push('left the screen');
+  const emptyRecord = shape.hasNoMembers ? screen.emptyRecord : undefined;
+  const expected = emptyRecord ?? screen.errorView;
+  if (!(await shown(page, expected))) problems.push(emptyRecord ? 'no empty record' : 'no error view');
+  if (problems.length > 0) return { sound: false, problems };
+  return { sound: true, shown: emptyRecord ? 'empty record' : 'error view' };
+}
+
+async function actionVerdict(page: Page, screen: ActionScreen, shape: Shape, flashes: Flash[]): Promise<Verdict> {
+  const success = flashes.find((flash) => flash.colour === 'green');
+  if (success || !(await shown(page, screen.marker))) {
+    if (screen.acknowledges && shape.isEnvelope && success) return { sound: true, shown: 'confirmed' };
+    return { sound: false, problems: [success ? `false success "${success.text}"` : 'left the screen'] };
+  }
+  const problems: string[] = [];
+  if (!flashes.some((flash) => flash.colour === 'red')) problems.push('no error shown');
+  for (const [placeholder, value] of Object.entries(screen.typed ?? {})) {
+    const kept = await page.getByPlaceholder(placeholder, { exact: true }).inputValue();
+    if (kept !== value) problems.push(`lost "${placeholder}"`);
+  }
+  return problems.length > 0 ? { sound: false, problems } : { sound: true, shown: 'red flash' };
+}
+
+/** Whether a case that has settled was handled soundly, and if not, what went wrong. */
+export async function verdictOf(
+  page: Page,
+  screen: Screen,
+  shape: Shape,
+  flashes: Flash[],
+  pageErrors: string[],
+): Promise<Verdict> {
+  const faults = await faultsOnScreen(page, flashes, pageErrors);
+  const verdict =
+    screen.kind === 'query'
+      ? await queryVerdict(page, screen, shape, flashes)
+      : await actionVerdict(page, screen, shape, flashes);
+  const problems = [...faults, ...(verdict.sound ? [] : verdict.problems)];
+  return problems.length > 0 ? { sound: false, problems } : verdict;
+}

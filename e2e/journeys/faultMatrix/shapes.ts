@@ -1,0 +1,66 @@
+import type { FaultRequest } from '../../../mock-server/src/faults';
+
+/** What the stand-in answers in a screen's request's place. */
+type Answer = Required<Pick<FaultRequest, 'status' | 'body'>>;
+
+type Members = Record<string, unknown>;
+
+/** What a screen's good reply holds, for the shapes to garble. */
+export type ReplyModel = {
+  /** The reply's members, each with a value of its right type. */
+  members: Members;
+  /** For a reply that carries a list: the reply with these items as the list. */
+  withRows?: (rows: unknown[]) => Members;
+};
+
+export type Shape = {
+  name: string;
+  /** A JSON object with a good status: what a screen that reads nothing of its reply takes as done. */
+  isEnvelope: boolean;
+  /** A reply without any of its members: where a missing record reads as an empty one, that shows. */
+  hasNoMembers?: true;
+  /** The answer for a screen's reply; none where the shape does not apply (no list to garble). */
+  answer: (reply: ReplyModel) => Answer | undefined;
+};
+
+const json = (status: number, value: unknown): Answer => ({ status, body: { kind: 'json', value } });
+const eachMember = (members: Members, value: (right: unknown) => unknown) =>
+  Object.fromEntries(Object.entries(members).map(([name, right]) => [name, value(right)]));
+const wrongType = (right: unknown) => (typeof right === 'string' ? 42 : 'x');
+
+const MAINTENANCE_PAGE = '<!DOCTYPE html><html><body><h1>Back soon</h1><p>We are updating Quorvane.</p></body></html>';
+/** About 1.5 MB of JSON that no screen can read: a reply cut loose from its envelope. */
+const LARGE_ARRAY = Array.from({ length: 300_000 }, () => null);
+
+export const SHAPES: readonly Shape[] = [
+  { name: '{}', isEnvelope: true, hasNoMembers: true, answer: () => json(200, {}) },
+  { name: 'null members', isEnvelope: true, answer: ({ members }) => json(200, eachMember(members, () => null)) },
+  { name: 'body null', isEnvelope: false, answer: () => ({ status: 200, body: { kind: 'null' } }) },
+  { name: 'wrong types', isEnvelope: true, answer: ({ members }) => json(200, eachMember(members, wrongType)) },
+  { name: 'null rows', isEnvelope: true, answer: ({ withRows }) => withRows && json(200, withRows([null])) },
+  { name: 'wrong-typed rows', isEnvelope: true, answer: ({ withRows }) => withRows && json(200, withRows([42, 'x'])) },
+  { name: 'HTML 200', isEnvelope: false, answer: () => ({ status: 200, body: { kind: 'html', page: MAINTENANCE_PAGE } }) },
+  { name: 'empty 200', isEnvelope: false, answer: () => ({ status: 200, body: { kind: 'empty' } }) },
+  { name: 'large 200', isEnvelope: false, answer: () => json(200, LARGE_ARRAY) },
+  { name: 'JSON 500', isEnvelope: false, answer: () => json(500, { message: 'Server Error' }) },
+  { name: 'HTML 500', isEnvelope: false, answer: () => ({ status: 500, body: { kind: 'html' } }) },
+];
+
+/** Text that only a fault of the app puts on screen: JavaScript errors, HTTP library text, raw replies. */
+export const RAW_TEXT = [
+  'Cannot read propert',
+  'undefined is not',
+  'is not a function',
+  'Request failed with status code',
+  'Network Error',
+  'timeout of',
+  'Unexpected token',
+  'SyntaxError',
+  'TypeError',
+  'Invalid input',
+  '[object Object]',
+  '<html',
+  'Back soon',
+  'nginx',
+  'Internal Server Error',
+];

@@ -1,0 +1,35 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { screenshot } from '../browser';
+import { setReachable } from '../faults';
+
+import { openAccountTab, openSignedIn, registerAccount, waitUntilSettled } from './accountSession';
+
+const SHEET_WITHIN_MS = 5_000;
+
+test('a request that finds no connection raises the no-internet sheet within 5 s', { timeout: 60_000 }, async () => {
+  const { page, close } = await openSignedIn(await registerAccount());
+  try {
+    await openAccountTab(page);
+    await setReachable(false);
+    // The service's API gets no connection at all; the probe still answers, with "unreachable".
+    let failedAt: number | undefined;
+    await page.route(`${process.env.E2E_API_URL}/**`, async (route) => {
+      failedAt ??= Date.now();
+      await route.abort('internetdisconnected');
+    });
+
+    await page.getByText('Frequently Asked Questions', { exact: true }).first().click();
+    await page.getByTestId('faq-topic-1').click();
+    const title = page.getByText('Oops! You are offline', { exact: true });
+    await title.waitFor({ timeout: SHEET_WITHIN_MS + 2_000 });
+    const shownAfter = Date.now() - (failedAt ?? Number.NaN);
+    assert.ok(shownAfter <= SHEET_WITHIN_MS, `the sheet came ${shownAfter} ms after the failed request`);
+    await waitUntilSettled(page.getByTestId('no-internet-try-again'));
+    await screenshot(page, 'no-internet-after-failed-request');
+  } finally {
+    await setReachable(true);
+    await close();
+  }
+});
