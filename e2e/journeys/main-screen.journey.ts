@@ -24,7 +24,7 @@ test('a stored sign-in opens MainScreen with five tabs and a raised red send but
     await screenshot(page, 'main-screen-tabs');
 
     await sendButton.click();
-    await page.waitForURL(/\/SendMoney\?title=send$/);
+    await page.waitForURL(/\/send-money\/send$/);
     await screenshot(page, 'main-screen-send-money');
     assert.deepEqual(errors, []);
   } finally {

@@ -20,7 +20,8 @@ async function slowScreenCode(page: Page): Promise<void> {
 
 /** The screen shows the route's loading state first, then `content` in its place. */
 async function opensThroughItsLoadingState(page: Page, content: Locator, name: string): Promise<void> {
-  const loading = page.getByTestId('route-loading');
+  // The topmost route's: after a reload the main screen below it loads its code too.
+  const loading = page.getByTestId('route-loading').last();
   await loading.waitFor();
   await screenshot(page, `${name}-loading`);
   await content.waitFor();
@@ -28,7 +29,7 @@ async function opensThroughItsLoadingState(page: Page, content: Locator, name: s
   await screenshot(page, name);
 }
 
-test('an FAQ topic loads its code, then its questions, and a reload keeps the same topic', async () => {
+test('an FAQ topic loads its code, then its questions, and a reload keeps the same topic with its way back', async () => {
   const { page, errors, close } = await openSignedIn(await registerAccount());
   try {
     await slowScreenCode(page);
@@ -44,6 +45,9 @@ test('an FAQ topic loads its code, then its questions, and a reload keeps the sa
     assert.equal(page.url(), address);
     // The other topics' questions are not there: it is the same topic, not the first one.
     assert.equal(await page.getByRole('button', { name: 'How do I log in to my account?' }).count(), 0);
+    // The reloaded topic sits above the main screen, so its back arrow still leads home.
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('tab-Home').waitFor();
     assert.deepEqual(errors, []);
   } finally {
     await close();
