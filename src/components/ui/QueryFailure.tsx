@@ -2,15 +2,19 @@ import { useTranslation } from 'react-i18next';
 
 import Button from './Button';
 import StatefulComponent from './StatefulComponent';
-import type { StatefulComponentProps } from './StatefulComponent';
 
-export type QueryFailureProps = Pick<StatefulComponentProps, 'flex' | 'pt' | 'pb'> & {
+export type QueryFailureProps = {
   /** Asks the server again. */
   retry: () => unknown;
+  /** Drawn under other content of a scroll view at its own height, instead of filling the space left. */
+  belowContent?: boolean;
 };
 
+// Under content, the view keeps its natural height: a flex basis of 0 would let it overflow upwards.
+const BELOW_CONTENT = { flex: undefined, pt: 8, pb: 8 } as const;
+
 /** What a screen shows where its server data should be after a failed fetch while online: why, and a retry. */
-export default function QueryFailure({ retry, ...layout }: QueryFailureProps) {
+export default function QueryFailure({ retry, belowContent = false }: QueryFailureProps) {
   const { t } = useTranslation();
   return (
     <StatefulComponent
@@ -18,7 +22,7 @@ export default function QueryFailure({ retry, ...layout }: QueryFailureProps) {
       title="Error"
       description={t('pageError.error')}
       action={<Button label={t('noInternet.tryAgain')} onPress={() => void retry()} paddingHorizontal={24} />}
-      {...layout}
+      {...(belowContent && BELOW_CONTENT)}
     />
   );
 }

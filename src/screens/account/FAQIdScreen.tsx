@@ -36,7 +36,7 @@ export default function FAQIdScreen() {
 
   // A topic the server could not give shows its head, then why and a retry.
   return (
-    <QueryState query={query} loading={loading} error={page([], <QueryFailure retry={query.refetch} flex={0} pt={8} pb={8} />)} offline={page([])}>
+    <QueryState query={query} loading={loading} error={page([], <QueryFailure retry={query.refetch} belowContent />)} offline={page([])}>
       {({ details }) => page(details)}
     </QueryState>
   );

@@ -46,7 +46,7 @@ export default function LegalPage({ picture, title, page }: LegalPageProps) {
           error={
             <>
               {headAlone}
-              <QueryFailure retry={page.refetch} flex={0} pt={8} pb={8} />
+              <QueryFailure retry={page.refetch} belowContent />
             </>
           }
           offline={headAlone}
