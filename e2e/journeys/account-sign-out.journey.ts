@@ -36,7 +36,7 @@ test('"Log Out", scrolled to the end of the list, answers a press at its middle'
     assert.ok(box, 'the "Log Out" row is on the page');
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.getByTestId('route-InitialScreen').waitFor();
-    assert.equal(await page.getByTestId('route-SendMoney').count(), 0);
+    assert.equal(await page.getByTestId('send-money-screen').count(), 0);
     assert.deepEqual(errors, []);
   } finally {
     await close();

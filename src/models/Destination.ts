@@ -6,6 +6,9 @@ import { looseNumber, looseText, maybe, orElse } from './schema';
 const destinationTypeSchema = z.looseObject({
   value: looseNumber,
   label: orElse(looseText, ''),
+  /** Limits on the amount the recipient gets, in the destination currency; 0 (or none given) is no limit. */
+  min: orElse(looseNumber, 0),
+  max: orElse(looseNumber, 0),
 });
 
 /** A row of GET "country": a destination with its currency, rate, fee and delivery terms. */

@@ -4,6 +4,8 @@
 export const queryKeys = {
   /** The destinations with their rates and fees (GET "country"). */
   destinations: () => ['exchangeRate'] as const,
+  /** GET "country" as the send-money picker keeps it. */
+  destinationPicker: () => ['exchangeRateDropdown'] as const,
   profile: () => ['profile'] as const,
   verificationStatus: () => ['verified'] as const,
   privacyPolicy: () => ['PrivacyPolicy'] as const,

@@ -24,6 +24,7 @@ const NoCameraScreen = lazyComponent(() => import('@/screens/verification/NoCame
 const VerifyIdentityFailedScreen = lazyComponent(() => import('@/screens/verification/VerifyIdentityFailedScreen'));
 const VerifyIdentityInProgressScreen = lazyComponent(() => import('@/screens/verification/VerifyIdentityInProgressScreen'));
 const VerifyIdentitySuccessfulScreen = lazyComponent(() => import('@/screens/verification/VerifyIdentitySuccessfulScreen'));
+const SendMoneyScreen = lazyComponent(() => import('@/screens/transfer/SendMoneyScreen'));
 const MainScreen = lazyComponent(() => import('./MainScreen'));
 
 /** How a route's header shows: hidden, titled from the catalogue or by a fixed text, or titled by its screen. */
@@ -71,7 +72,7 @@ export const SIGNED_IN_ROUTES: RouteTable<SignedInParamList> = {
   VerifyIdentityInProgress: { component: VerifyIdentityInProgressScreen, header: verifyHeader },
   VerifyIdentityFailed: { component: VerifyIdentityFailedScreen, header: verifyHeader },
   VerifyIdentitySuccessful: { component: VerifyIdentitySuccessfulScreen, header: verifyHeader },
-  SendMoney: { component: later, header: hidden, initialParams: { title: 'send' } },
+  SendMoney: { component: SendMoneyScreen, header: hidden, initialParams: { title: 'send' } },
   MultiTransfer: { component: later, header: fixedTitle('Bulk Transfer') },
   MultiTransferManual: { component: later, header: fixedTitle('Manual') },
   MultiTransferGroup: { component: later, header: fixedTitle('Group List') },

@@ -1,26 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { useRefetchOnRefocus } from '@/components/ui/useRefetchOnRefocus';
 import type { Destination } from '@/models/Destination';
 
 import DestinationList from './DestinationList';
 import { useDestinations } from './destinations';
 import RateSimulator from './RateSimulator';
-
-/** Runs `refetch` each time the screen gains focus again; the query fetches on its own the first time. */
-function useRefetchOnRefocus(refetch: () => unknown) {
-  const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      refetch();
-    }, [refetch]),
-  );
-}
 
 /** The signed-out rate simulator: the destination list, or the simulator of the chosen destination. */
 export default function RateList() {

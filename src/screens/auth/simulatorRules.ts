@@ -31,7 +31,7 @@ export function hasDiscount(discount: Destination['discount'] | undefined): bool
  * The cut-off time as shown. An absent or empty one is midnight; the line says "(GMT+7)" in the
  * 24-hour clock, so midnight stays "00:00".
  */
-const cutOffTime = (cutOff: Destination['cut_off']): string => cutOff || '00:00';
+export const cutOffTime = (cutOff: Destination['cut_off']): string => cutOff || '00:00';
 
 /** When the money arrives if paid before the cut-off; empty for a `detail_send` that is no whole number. */
 export function deliveryNote(destination: Pick<Destination, 'detail_send' | 'cut_off'>, t: TFunction): string {

@@ -36,6 +36,7 @@ describe('fetchDestinations', () => {
     expect(api.history.get.map((request) => request.url)).toEqual(['country']);
     expect(japan).toEqual({
       ...JAPAN,
+      type: [{ value: 1, label: 'Personal', min: 0, max: 0 }],
       label: '',
       rate: null,
       fee: null,
@@ -54,7 +55,7 @@ describe('fetchDestinations', () => {
       fee: 35000,
       original_fee: null,
       discount: '0',
-      type: [{ value: 1, label: 'Personal', min: 500000 }],
+      type: [{ value: 1, label: 'Personal', min: 500000, max: 0 }],
       cut_off: null,
       detail_send: '4',
       icon: null,

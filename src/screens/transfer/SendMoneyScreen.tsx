@@ -1,0 +1,71 @@
+import { useQuery } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { Box, Button, Container, FormScroll, Loading, QueryState, StatefulComponent, useScreenRefresh } from '@/components/ui';
+import { useRefetchOnRefocus } from '@/components/ui/useRefetchOnRefocus';
+import type { Destination } from '@/models/Destination';
+import { fetchDestinations } from '@/services/api/endpoints/country';
+import { queryKeys, staleTimes } from '@/services/queryKeys';
+import { scale } from '@/theme';
+
+import SendMoneyForm from './SendMoneyForm';
+import SendMoneyHeader from './SendMoneyHeader';
+import { useLeaveSendMoney } from './useLeaveSendMoney';
+
+function SendMoneyFailure() {
+  const { t } = useTranslation();
+  return (
+    <Container bg="background">
+      <StatefulComponent
+        testID="send-money-error"
+        title={t('pageError.error')}
+        action={<Button label={t('verifyIDScreen.backToHome')} onPress={() => NavigationService.navigate('Home')} />}
+      />
+    </Container>
+  );
+}
+
+/** The header picture with the calculator on a panel over its lower edge. */
+function SendMoneyPage({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  return (
+    <Box flex={1} bg="background" testID="send-money-screen">
+      <SendMoneyHeader onClose={onClose} />
+      <Box
+        flex={1}
+        bg="background"
+        borderTopLeftRadius="xl"
+        borderTopRightRadius="xl"
+        overflow="hidden"
+        style={{ marginTop: -scale(20) }}
+      >
+        <FormScroll>{children}</FormScroll>
+      </Box>
+    </Box>
+  );
+}
+
+/** Where every single transfer starts: the destination, the recipient type and the amounts. */
+export default function SendMoneyScreen() {
+  const destinations = useQuery({
+    queryKey: queryKeys.destinationPicker(),
+    queryFn: fetchDestinations,
+    staleTime: staleTimes.live,
+  });
+  useRefetchOnRefocus(destinations.refetch);
+  useScreenRefresh(destinations.refetch);
+  const { close } = useLeaveSendMoney();
+
+  const page = (rows?: readonly Destination[]) => (
+    <SendMoneyPage onClose={close}>
+      <SendMoneyForm destinations={rows} />
+    </SendMoneyPage>
+  );
+
+  return (
+    <QueryState query={destinations} loading={<Loading />} error={<SendMoneyFailure />} offline={page(undefined)}>
+      {page}
+    </QueryState>
+  );
+}
