@@ -43,3 +43,6 @@ jest.mock('@/platform/webView');
 jest.mock('@/platform/CachedImage');
 jest.mock('@/platform/clipboard');
 jest.mock('@/platform/share');
+// The document camera and the fast key-value store it reads its preferred camera from.
+jest.mock('@/platform/camera');
+jest.mock('@/platform/fastStorage');

@@ -1,3 +1,5 @@
+import { DEVELOPMENT_OCR_TOKEN } from '../mock-server/src/ocrToken';
+
 /** Ports of the stand-in's three hosts and the app settings that point the app at them. */
 export type StandInPorts = { api: number; mobile: number; ocr: number };
 
@@ -6,6 +8,7 @@ export function standInEnv(ports: StandInPorts, tokenLifetimeSeconds?: number): 
     MOCK_API_PORT: String(ports.api),
     MOCK_MOBILE_API_PORT: String(ports.mobile),
     MOCK_OCR_PORT: String(ports.ocr),
+    MOCK_OCR_TOKEN: DEVELOPMENT_OCR_TOKEN,
     ...(tokenLifetimeSeconds === undefined ? {} : { MOCK_TOKEN_LIFETIME_SECONDS: String(tokenLifetimeSeconds) }),
   };
 }
@@ -15,5 +18,6 @@ export function appEnvFor(ports: StandInPorts): Record<string, string> {
     API_HOST: `http://127.0.0.1:${ports.api}`,
     MOBILE_API_HOST: `http://127.0.0.1:${ports.mobile}`,
     OCR_BASE_URL: `http://127.0.0.1:${ports.ocr}/`,
+    OCR_TOKEN: DEVELOPMENT_OCR_TOKEN,
   };
 }

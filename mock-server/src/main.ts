@@ -10,6 +10,7 @@ const port = (name: string, fallback: number) => Number(process.env[name] ?? fal
 const standIn = createStandIn({
   fixtures: loadFixtures(join(__dirname, '..', 'fixtures')),
   tokenLifetimeMs: Number(process.env.MOCK_TOKEN_LIFETIME_SECONDS ?? 3600) * 1000,
+  ocrToken: process.env.MOCK_OCR_TOKEN || undefined,
 });
 
 const hosts = [

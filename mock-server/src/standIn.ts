@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Reply } from './envelope';
 import { fail } from './envelope';
 import { say } from './messages';
+import { DEVELOPMENT_OCR_TOKEN } from './ocrToken';
 import type { AuthedContext, RequestContext } from './router';
 import { Router } from './router';
 import { registerAccountRoutes } from './routes/account';
@@ -11,6 +12,7 @@ import { registerCountryRoutes } from './routes/country';
 import { registerFaultRoutes } from './routes/faults';
 import { registerHealthRoutes } from './routes/health';
 import { registerHolidayRoutes } from './routes/holiday';
+import { registerOcrRoutes } from './routes/ocr';
 import { registerPageRoutes } from './routes/pages';
 import { registerReachabilityRoutes } from './routes/reachability';
 import { registerRecipientRoutes } from './routes/recipient';
@@ -31,6 +33,8 @@ export type StandInOptions = {
   /** Signing secret of the tokens; a fresh random one when absent. */
   tokenSecret?: string;
   now?: () => number;
+  /** The bearer the OCR host accepts; the development one when absent. */
+  ocrToken?: string;
 };
 
 /** The three hosts the app talks to, each with its own routes. */
@@ -42,6 +46,8 @@ export type StandIn = {
   api: Router;
   mobile: Router;
   ocr: Router;
+  /** The OCR service's own bearer token. */
+  ocrToken: string;
 };
 
 export function createStandIn(options: StandInOptions): StandIn {
@@ -67,6 +73,7 @@ export function createStandIn(options: StandInOptions): StandIn {
     api: new Router(authorise),
     mobile: new Router(authorise),
     ocr: new Router(authorise),
+    ocrToken: options.ocrToken ?? DEVELOPMENT_OCR_TOKEN,
   };
   registerHealthRoutes(standIn);
   registerAuthRoutes(standIn);
@@ -81,6 +88,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   registerTransferOptionRoutes(standIn);
   registerHolidayRoutes(standIn);
   registerReachabilityRoutes(standIn);
+  registerOcrRoutes(standIn);
   // Stand-in only: POST /stand-in/seed adds data of a kind ("transactions") to a user, POST
   // /stand-in/accounts makes a fresh account of a chosen status and type with a seed user's data; the
   // holiday route above adds PUT /stand-in/holiday, which replaces the get-holiday body.
