@@ -6,21 +6,23 @@ export type SheetPicture = {
   height: number;
   /** Image files beside the sheet, one per background, with the background's colour. */
   renders: { file: string; background: string }[];
+  /** The picture's SVG document beside the sheet, which the browser draws itself. */
+  document: string;
 };
 
 /**
- * An HTML page of every picture as image files, each shown at twice its design size on each
- * background. Images rather than inline SVG: ids are page-wide in HTML, so inline pictures that
- * share single-letter ids would resolve each other's definitions.
+ * An HTML page of every picture, each shown at twice its design size on each background: its
+ * rendered PNG and beside it its SVG document as the browser draws it. Images rather than inline
+ * SVG: ids are page-wide in HTML, so inline pictures that share single-letter ids would resolve
+ * each other's definitions, while each image is a document of its own.
  */
 export function pictureSheet(pictures: SheetPicture[]): string {
-  const cells = pictures.map(({ name, width, height, renders }) => {
+  const cells = pictures.map(({ name, width, height, renders, document }) => {
+    const image = (file: string, background: string, what: string) =>
+      `<div class="tile" style="background:${background}"><img src="${escapeXml(file)}" ` +
+      `width="${width * 2}" height="${height * 2}" alt="${escapeXml(`${name} ${what}`)}"></div>`;
     const images = renders
-      .map(
-        ({ file, background }) =>
-          `<div class="tile" style="background:${background}"><img src="${escapeXml(file)}" ` +
-          `width="${width * 2}" height="${height * 2}" alt="${escapeXml(name)}"></div>`,
-      )
+      .map(({ file, background }) => image(file, background, 'PNG') + image(document, background, 'SVG'))
       .join('');
     return `<figure>${images}<figcaption>${escapeXml(name)} · ${width} × ${height}</figcaption></figure>`;
   });

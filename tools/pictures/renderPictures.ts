@@ -1,7 +1,9 @@
 /**
  * Draws every vector picture of the illustration registry to PNG at 4 pixels per design unit,
  * once on the app's light background and once on a dark one, into tools/out/pictures/, with each
- * picture's SVG document and a contact sheet (index.html) of all of them. Run with
+ * picture's SVG document and a contact sheet (index.html) of all of them that shows each PNG
+ * beside its SVG document; where Chromium is found, also a screenshot of that sheet (sheet.png),
+ * so the browser's own drawing of every document can be compared with the PNGs. Run with
  * `npm run pictures`.
  */
 import './nodeEnvironment';
@@ -17,6 +19,7 @@ import { toDrawingTree } from './drawingTree';
 import { pictureSheet } from './pictureSheet';
 import type { SheetPicture } from './pictureSheet';
 import { rasterize } from './rasterize';
+import { screenshotSheet } from './sheetScreenshot';
 import { treeToSvgDocument } from './svgDocument';
 
 const OUT = join(__dirname, '..', 'out', 'pictures');
@@ -32,7 +35,7 @@ function renderPicture(name: string, picture: ComponentType): SheetPicture {
     writeFileSync(join(OUT, file), rasterize(svg, { zoom: ZOOM, background }).png);
     return { file, background };
   });
-  return { name, width: Number(tree.props.width), height: Number(tree.props.height), renders };
+  return { name, width: Number(tree.props.width), height: Number(tree.props.height), renders, document: `${name}.svg` };
 }
 
 rmSync(OUT, { recursive: true, force: true });
@@ -43,3 +46,10 @@ const pictures = Object.entries(IllustrationRegistry as Record<string, unknown>)
   .map(([name, picture]) => renderPicture(name, picture));
 writeFileSync(join(OUT, 'index.html'), pictureSheet(pictures));
 console.log(`${pictures.length} pictures written to ${OUT}`);
+screenshotSheet(join(OUT, 'index.html'), join(OUT, 'sheet.png')).then(
+  (taken) => console.log(taken ? 'Sheet screenshot written to sheet.png' : 'No Chromium found: no sheet screenshot'),
+  (error: unknown) => {
+    console.error(error);
+    process.exitCode = 1;
+  },
+);

@@ -25,6 +25,13 @@ function fixture(name: string): PictureFixture {
 }
 
 // The JSX runtime, as the pictures are compiled with: createElement would add class default props.
+/** A landmark of a fixture, to break one of its facts. */
+function landmark(facts: PictureFixture, label: string): ShapeFact {
+  const found = facts.landmarks?.find((fact) => fact.label === label);
+  if (found === undefined) throw new Error(`No landmark ${label}`);
+  return found;
+}
+
 /** A layer of a fixture, to break one of its facts. */
 function layer(facts: PictureFixture, index: number): ShapeFact {
   const found = facts.layers?.[index];
@@ -89,6 +96,40 @@ describe('checkPicture', () => {
     ['a fill opacity', 'ILPassport1', (facts) => (facts.opacities = { opacity: [], fillOpacity: [0.2, 0.5] }), /fill opacities 0.2, 0.4/],
     ['a gradient count', 'ILSelfie1', (facts) => (facts.inventory = { ...facts.inventory, linearGradient: 8 }), /9 <linearGradient> elements, not 8/],
     ['a box side', 'ILNpwp1', (facts) => (layer(facts, 1).box = [16.1, 123.6, 28.4, 96.5]), /extents are 16.1 123.5/],
+    [
+      'a landmark 0.1 away',
+      'ILPrivacyPolicy',
+      (facts) => (landmark(facts, 'keyhole').box = [76.555, 97.611, 60.749, 81.9]),
+      /landmark keyhole: .*extents are 76.555 97.611 60.749 81.804/,
+    ],
+    [
+      'landmarks out of their order',
+      'ILFAQ',
+      (facts) => {
+        const right = facts.landmarks!.findIndex(({ label }) => label === 'right bubble');
+        facts.landmarks = [...facts.landmarks!.slice(0, right), facts.landmarks![right + 1]!, facts.landmarks![right]!, ...facts.landmarks!.slice(right + 2)];
+      },
+      /landmark right bubble: no shape after/,
+    ],
+    [
+      'a flat colour on a shaded shape',
+      'ILPartnership',
+      (facts) => (landmark(facts, "the right man's face").flat = true),
+      /the right man's face: .*along its gradient, not flat/,
+    ],
+    [
+      'a gradient end beyond its tolerance',
+      'ILPartnership',
+      (facts) => (facts.gradients = facts.gradients.map((gradient) => (gradient.id === 'a' ? { ...gradient, from: [71.56, 24.038], tolerance: 0.01 } : gradient))),
+      /#a.* starts at 71.545 24.038/,
+    ],
+    [
+      'a gradient end wrong in the one coordinate it gives',
+      'ILPartnership',
+      (facts) => (facts.gradients = facts.gradients.map((gradient) => (gradient.id === 'b' ? { ...gradient, to: [null, 39.6] } : gradient))),
+      /#b.* ends at 136.283 39.505/,
+    ],
+    ['a definitions order', 'ILVoucher', (facts) => (facts.definitionsOrder = 'acb'), /definitions stand in the order abc, not acb/],
   ])('fails a fixture with %s', (_case, name, breakFacts, problem) => {
     const facts = fixture(name);
     breakFacts(facts);
@@ -146,6 +187,22 @@ describe('checkPicture', () => {
       (root) => every(root, (node) => (node.children = node.children.filter((child) => child.props.id !== 'e'))),
       [/url\(#e\) refers to no definition/],
     ],
+    [
+      'its gradient before its clip paths, in the form’s usual order',
+      'ILVoucher',
+      (root) =>
+        every(root, (node) => {
+          if (node.tag !== 'defs') return;
+          node.children = [...node.children.filter(({ tag }) => tag === 'linearGradient'), ...node.children.filter(({ tag }) => tag !== 'linearGradient')];
+        }),
+      [/definitions stand in the order cab, not abc/],
+    ],
+    [
+      'a nose that reaches back along its gradient',
+      'ILPartnership',
+      (root) => every(root, (node) => node.props.fill === 'url(#d)' && (node.props.d = 'M112 20H118.2V28.4H112Z')),
+      [/the right man's nose: .*not flat/],
+    ],
   ])('fails %s', (_case, name, breakDrawing, problems) => {
     const root = treeOf(name);
     breakDrawing(root);
@@ -153,7 +210,7 @@ describe('checkPicture', () => {
     problems.forEach((problem) => expect(found).toEqual(expect.arrayContaining([expect.stringMatching(problem)])));
   });
 
-  it.each(['ILCard2', 'ILPassport2', 'ILFAQAccount', 'ILFAQTrack', 'ILCorrect', 'ILInfo', 'ILFAQSetup', 'ILWrong'])(
+  it.each(['ILCard2', 'ILPassport2', 'ILFAQAccount', 'ILFAQTrack', 'ILCorrect', 'ILInfo', 'ILFAQSetup', 'ILWrong', 'ILVoucher', 'ILPartnership'])(
     'passes %s rebuilt unbroken, so the cases above fail only by what they break',
     (name) => {
       expect(checkPicture(pictureOf(treeOf(name)), fixture(name))).toEqual([]);

@@ -104,10 +104,13 @@ export const colourRule =
     });
   };
 
-/** `defs` at most once, as the root's last child, holding only gradients and clip paths. */
+/**
+ * `defs` at most once, as the root's last child, holding only gradients and clip paths, in the
+ * form's order or in the order the picture's own description gives.
+ */
 export const definitionsRule =
   (gradientsFirst: boolean): Rule =>
-  ({ root, nodes }) => {
+  ({ root, nodes }, fixture) => {
     const blocks = nodes.filter((node) => node.tag === 'defs');
     if (blocks.length === 0) return [];
     const [block] = blocks;
@@ -117,7 +120,10 @@ export const definitionsRule =
     inside
       .filter((node) => node.tag !== 'linearGradient' && node.tag !== 'clipPath')
       .forEach((node) => problems.push(`${describeNode(node)} stands in the definitions block`));
-    if (gradientsFirst) {
+    if (fixture.definitionsOrder !== undefined) {
+      const order = inside.map((node) => String(node.props.id)).join('');
+      if (order !== fixture.definitionsOrder) problems.push(`definitions stand in the order ${order}, not ${fixture.definitionsOrder}`);
+    } else if (gradientsFirst) {
       // Sort keys: gradients before clip paths, each kind by its letter.
       const keys = inside.map((node) => {
         const letter = LETTERS.indexOf(String(node.props.id)).toString().padStart(2, '0');

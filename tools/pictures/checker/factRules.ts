@@ -2,8 +2,8 @@ import type { DrawingNode } from '../drawingTree';
 import { describeNode, effectiveProps } from './drawing';
 import type { Drawing } from './drawing';
 import { GRADIENT } from './facts';
-import type { Element, GradientFact, PictureFixture, Stop } from './facts';
-import { ONE_DECIMAL, layerProblems, shapeProblems } from './shapeFacts';
+import type { Element, GradientFact, OpenPoint, PictureFixture, Stop } from './facts';
+import { ONE_DECIMAL, landmarkProblems, layerProblems, shapeProblems } from './shapeFacts';
 
 type FactRule = (drawing: Drawing, fixture: PictureFixture) => string[];
 
@@ -72,8 +72,10 @@ function sameStops(a: readonly Stop[], b: readonly Stop[]): boolean {
 function gradientProblems(gradient: DrawingNode, fact: GradientFact): string[] {
   const end = (name: string) => Number(gradient.props[name]);
   const [x1, y1, x2, y2] = [end('x1'), end('y1'), end('x2'), end('y2')];
-  const at = (point: readonly [number, number] | undefined, x: number, y: number) =>
-    point === undefined || (near(x, point[0], 1e-6) && near(y, point[1], 1e-6));
+  const tolerance = fact.tolerance ?? 1e-6;
+  const close = (actual: number, wanted: number | null) => wanted === null || near(actual, wanted, tolerance);
+  const at = (point: OpenPoint | undefined, x: number, y: number) =>
+    point === undefined || (close(x, point[0]) && close(y, point[1]));
   const problems: string[] = [];
   if (!at(fact.from, x1, y1)) problems.push(`${describeNode(gradient)} starts at ${x1} ${y1}`);
   if (!at(fact.to, x2, y2)) problems.push(`${describeNode(gradient)} ends at ${x2} ${y2}`);
@@ -154,7 +156,12 @@ const fillRules: FactRule = ({ drawn }, { evenOdd, unfilled }) => {
   ];
 };
 
-const layers: FactRule = ({ drawn }, fixture) =>
-  fixture.layers === undefined ? [] : layerProblems(drawn, fixture.layers, fixture.tolerance ?? ONE_DECIMAL);
+const layers: FactRule = ({ drawn, definitions }, fixture) =>
+  fixture.layers === undefined ? [] : layerProblems(drawn, fixture.layers, fixture.tolerance ?? ONE_DECIMAL, definitions);
 
-export const FACT_RULES: FactRule[] = [inventory, palette, gradients, masks, clips, opacities, fillRules, layers];
+const landmarks: FactRule = ({ drawn, definitions }, fixture) =>
+  fixture.landmarks === undefined
+    ? []
+    : landmarkProblems(drawn, fixture.landmarks, fixture.tolerance ?? ONE_DECIMAL, definitions);
+
+export const FACT_RULES: FactRule[] = [inventory, palette, gradients, masks, clips, opacities, fillRules, layers, landmarks];

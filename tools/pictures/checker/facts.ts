@@ -34,6 +34,11 @@ export type ShapeFact = {
   arcRadii?: readonly number[];
   /** How far a box side or point may lie from the description's value. */
   tolerance?: number;
+  /**
+   * The shape is painted by a gradient yet shows one flat colour: its box, projected on the
+   * gradient's vector, lies wholly at or before the first stop or at or after the last.
+   */
+  flat?: true;
 };
 
 /** Shapes drawn one after another, in an order the description leaves open. */
@@ -41,13 +46,18 @@ export type AnyOrder = { inAnyOrder: readonly ShapeFact[] };
 
 export type Stop = readonly [offset: number, colour: string];
 
+export type OpenPoint = readonly [x: number | null, y: number | null];
+
 export type GradientFact = {
   stops: readonly Stop[];
   /** How many gradients have these stops; 1 unless given. */
   count?: number;
   id?: string;
-  from?: Point;
-  to?: Point;
+  /** End points; null where the description leaves a coordinate open. */
+  from?: OpenPoint;
+  to?: OpenPoint;
+  /** How far an end point may lie from the description's value; exact unless given. */
+  tolerance?: number;
   /** The direction's fall per unit across (dy / dx), where the description gives it. */
   slope?: { value: number; tolerance: number };
 };
@@ -94,6 +104,10 @@ export type PictureFixture = {
   styledPaths?: number;
   /** Every drawn shape, back to front. */
   layers?: readonly (ShapeFact | AnyOrder)[];
+  /** Some drawn shapes, back to front, where the description does not count every shape. */
+  landmarks?: readonly ShapeFact[];
+  /** The ids inside the definitions block in their order, where the form's own order does not hold. */
+  definitionsOrder?: string;
   /** Colours at points of a render on a transparent background. */
   probes?: readonly Probe[];
   /** Whether a caller's fill "#000" changes the drawing. */

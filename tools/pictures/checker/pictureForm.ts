@@ -42,8 +42,11 @@ const layoutRule: Rule = ({ root: svg }, { layout = 'plain' }) => {
     const clipped = first?.tag === 'g' && first.props.clipPath === 'url(#a)';
     return clipped && after(svg.children.slice(1)) ? [] : ['the root does not hold one group clipped to "a" and the definitions'];
   }
-  const grouped = svg.children.some((node) => !blocks.includes(node) && (node.tag === 'g' || node.tag === 'mask'));
-  return grouped ? ['a plain picture has a group or mask under its root'] : [];
+  // A plain picture may wrap a shape in a group only to give it a second opacity.
+  const grouped = svg.children.some(
+    (node) => !blocks.includes(node) && ((node.tag === 'g' && node.props.opacity === undefined) || node.tag === 'mask'),
+  );
+  return grouped ? ['a plain picture has a clip group or mask under its root'] : [];
 };
 
 const maskRule: Rule = ({ nodes }, { canvas }) =>

@@ -62,8 +62,33 @@ function outlineProblems(shape: DrawingNode, fact: ShapeFact, tolerance: number)
   return problems;
 }
 
+/** Where a gradient's vector puts the corners of a shape's box: 0 at its first stop, 1 at its last. */
+function flatProblems(shape: DrawingNode, definitions: readonly DrawingNode[]): string[] {
+  const id = /^url\(#([^)]+)\)$/.exec(String(effectiveProps(shape).fill))?.[1];
+  const gradient = definitions.find((node) => node.tag === 'linearGradient' && node.props.id === id);
+  if (gradient === undefined) return ['it is not painted by a gradient of this picture'];
+  const extents = shapeExtents(shape, false);
+  if (extents === undefined) return ['it paints nothing'];
+  const [x1, y1, x2, y2] = ['x1', 'y1', 'x2', 'y2'].map((name) => Number(gradient.props[name])) as [number, number, number, number];
+  const [dx, dy] = [x2 - x1, y2 - y1];
+  const [left, right, top, bottom] = extents;
+  const along = [
+    [left, top],
+    [right, top],
+    [left, bottom],
+    [right, bottom],
+  ].map(([x = 0, y = 0]) => ((x - x1) * dx + (y - y1) * dy) / (dx * dx + dy * dy));
+  const flat = along.every((t) => t <= 1e-9) || along.every((t) => t >= 1 - 1e-9);
+  return flat ? [] : [`its box runs from ${format([Math.min(...along)])} to ${format([Math.max(...along)])} along its gradient, not flat`];
+}
+
 /** Why a drawn shape does not fit a fact of its description; empty when it does. */
-export function shapeProblems(shape: DrawingNode, fact: ShapeFact, defaultTolerance: number): string[] {
+export function shapeProblems(
+  shape: DrawingNode,
+  fact: ShapeFact,
+  defaultTolerance: number,
+  definitions: readonly DrawingNode[] = [],
+): string[] {
   const props = effectiveProps(shape);
   const tolerance = fact.tolerance ?? defaultTolerance;
   const problems: string[] = [];
@@ -83,6 +108,7 @@ export function shapeProblems(shape: DrawingNode, fact: ShapeFact, defaultTolera
   if (problems.length > 0) return problems;
   if (fact.box !== undefined) problems.push(...boxProblems(shape, fact.box, false, tolerance));
   if (fact.strokeBox !== undefined) problems.push(...boxProblems(shape, fact.strokeBox, true, tolerance));
+  if (fact.flat) problems.push(...flatProblems(shape, definitions));
   return problems.concat(outlineProblems(shape, fact, tolerance));
 }
 
@@ -94,6 +120,7 @@ export function layerProblems(
   drawn: DrawingNode[],
   layers: readonly (ShapeFact | AnyOrder)[],
   tolerance: number,
+  definitions: readonly DrawingNode[] = [],
 ): string[] {
   const facts = layers.flatMap((layer) => ('inAnyOrder' in layer ? layer.inAnyOrder : [layer]));
   const problems = drawn.length === facts.length ? [] : [`${drawn.length} shapes are drawn, not ${facts.length}`];
@@ -103,7 +130,7 @@ export function layerProblems(
     const shapes = drawn.slice(next, next + run.length);
     const unmatched = [...shapes];
     run.forEach((fact, index) => {
-      const found = unmatched.findIndex((shape) => shapeProblems(shape, fact, tolerance).length === 0);
+      const found = unmatched.findIndex((shape) => shapeProblems(shape, fact, tolerance, definitions).length === 0);
       if (found >= 0) {
         unmatched.splice(found, 1);
         return;
@@ -112,10 +139,37 @@ export function layerProblems(
       const why =
         shape === undefined
           ? 'no shape of the run fits it'
-          : `${describeNode(shape)}: ${shapeProblems(shape, fact, tolerance).join('; ')}`;
+          : `${describeNode(shape)}: ${shapeProblems(shape, fact, tolerance, definitions).join('; ')}`;
       problems.push(`layer ${next + index + 1} (${fact.label}), ${why}`);
     });
     next += run.length;
+  }
+  return problems;
+}
+
+/**
+ * Matches some of the drawn shapes in their order, back to front, with shapes between them left
+ * unchecked: each landmark is looked for after the shape that met the one before it.
+ */
+export function landmarkProblems(
+  drawn: DrawingNode[],
+  landmarks: readonly ShapeFact[],
+  tolerance: number,
+  definitions: readonly DrawingNode[] = [],
+): string[] {
+  let next = 0;
+  const problems: string[] = [];
+  for (const fact of landmarks) {
+    const found = drawn.slice(next).findIndex((shape) => shapeProblems(shape, fact, tolerance, definitions).length === 0);
+    if (found < 0) {
+      // Name the nearest candidate of the same paint, to show why it does not fit.
+      const candidate = drawn.slice(next).find((shape) => effectiveProps(shape).fill === fact.fill);
+      const why =
+        candidate === undefined ? '' : `; ${describeNode(candidate)}: ${shapeProblems(candidate, fact, tolerance, definitions).join('; ')}`;
+      problems.push(`landmark ${fact.label}: no shape after shape ${next} fits it${why}`);
+      continue;
+    }
+    next += found + 1;
   }
   return problems;
 }
