@@ -56,6 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleIosClientId: env('GOOGLE_IOS_CLIENT_ID'),
     appStoreId: env('APP_STORE_ID'),
     supportWhatsappNumber: env('SUPPORT_WHATSAPP_NUMBER'),
+    companyLegalName: env('COMPANY_LEGAL_NAME'),
     devDeviceToken: env('DEV_DEVICE_TOKEN'),
     needUpdate: env('NEED_UPDATE'),
   },

@@ -11,6 +11,8 @@ export type AppConfig = {
   googleIosClientId: string | undefined;
   appStoreId: string | undefined;
   supportWhatsappNumber: string;
+  /** The company's legal name: the holder of the account customers pay into. */
+  companyLegalName: string;
   devDeviceToken: string;
   needUpdate: boolean;
 };
@@ -22,6 +24,7 @@ const LOCAL_STAND_IN = {
   mobileApiHost: 'http://127.0.0.1:4011',
   ocrBaseUrl: 'http://127.0.0.1:4012/',
   supportWhatsappNumber: '6281100000000',
+  companyLegalName: 'PT Quorvane Pembayaran Indonesia',
   devDeviceToken: 'web-development-device',
 } as const;
 
@@ -36,6 +39,7 @@ export function readConfig(extra: RawExtra): AppConfig {
     googleIosClientId: extra.googleIosClientId,
     appStoreId: extra.appStoreId,
     supportWhatsappNumber: extra.supportWhatsappNumber ?? LOCAL_STAND_IN.supportWhatsappNumber,
+    companyLegalName: extra.companyLegalName ?? LOCAL_STAND_IN.companyLegalName,
     devDeviceToken: extra.devDeviceToken ?? LOCAL_STAND_IN.devDeviceToken,
     needUpdate: extra.needUpdate !== 'false',
   };

@@ -4,7 +4,9 @@
  * same way in the same run: figures drift from run to run, their ratios much less. Exports both
  * builds, times navigation start → first paint, → splash (the baseline's view) visible, → first
  * route after the splash over several runs in headless Chromium, tallies the app's JavaScript per
- * package from its source maps, counts the rate simulator's renders, and prints and writes it all as
+ * package from its source maps, counts the rate simulator's renders, times Transaction List for 100
+ * and 10,000 transfers (menu press to first row drawn and to the list settled, row elements in the
+ * page), and prints and writes it all as
  * JSON (tools/out/measure.json). A report: no thresholds.
  */
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -21,6 +23,10 @@ import { appEnvFor, standInEnv } from './standInHosts';
 import { timeOneStart } from './startTimes';
 import type { StartTimes } from './startTimes';
 import { serveStatic } from './staticServer';
+import { timeTransactionList } from './transactionListTimes';
+import type { TransactionListTimes } from './transactionListTimes';
+import { timeVerifyUpload } from './verifyUploadTimes';
+import type { VerifyUploadFigures } from './verifyUploadTimes';
 
 const ROOT = resolve(__dirname, '..');
 const BASELINE = join(ROOT, 'tools', 'baseline');
@@ -30,6 +36,11 @@ const WEB_PORT = 4280;
 const RUNS = Number(process.env.MEASURE_RUNS ?? 7);
 const SPLASH_MS = 2000;
 const TALLY_ROWS = 20;
+/** History lengths of the transaction-list figure, and the openings timed for each. */
+const LIST_ROWS = [100, 10000];
+const LIST_RUNS = Number(process.env.MEASURE_LIST_RUNS ?? 5);
+/** Personal verifications sent, each with two photos from Chromium's fake camera. */
+const VERIFY_RUNS = Number(process.env.MEASURE_VERIFY_RUNS ?? 3);
 
 type Build = { name: string; dist: string; files: string[] };
 
@@ -75,6 +86,30 @@ async function timeStarts(executablePath: string, build: Build, until: 'view' | 
       runs.push(await timeOneStart(executablePath, `http://127.0.0.1:${WEB_PORT}/`, until));
     }
     return runs;
+  } finally {
+    web.close();
+  }
+}
+
+/** Transaction List opened from the Account menu, for an account with each history length. */
+async function timeTransactionLists(executablePath: string, build: Build): Promise<TransactionListTimes[]> {
+  const web = await serveStatic(build.dist, WEB_PORT);
+  try {
+    const urls = { web: `http://127.0.0.1:${WEB_PORT}/`, api: `http://127.0.0.1:${PORTS.api}` };
+    const figures: TransactionListTimes[] = [];
+    for (const rows of LIST_ROWS) figures.push(await timeTransactionList(executablePath, urls, rows, LIST_RUNS));
+    return figures;
+  } finally {
+    web.close();
+  }
+}
+
+/** A personal verification's identity photo, its reading and its post, in the app build. */
+async function timeVerifyUploads(executablePath: string, build: Build): Promise<VerifyUploadFigures> {
+  const web = await serveStatic(build.dist, WEB_PORT);
+  try {
+    const urls = { web: `http://127.0.0.1:${WEB_PORT}/`, api: `http://127.0.0.1:${PORTS.api}` };
+    return await timeVerifyUpload(executablePath, urls, VERIFY_RUNS);
   } finally {
     web.close();
   }
@@ -129,6 +164,8 @@ async function main(): Promise<void> {
     const appRuns = await timeStarts(executablePath, app, 'route');
     const appStart = startFigures(app, appRuns);
     const baselineStart = startFigures(baseline, await timeStarts(executablePath, baseline, 'view'));
+    const transactionList = await timeTransactionLists(executablePath, app);
+    const verifyUpload = await timeVerifyUploads(executablePath, app);
     const appJs = sizeOf(app.files);
     const baselineJs = sizeOf(baseline.files);
 
@@ -150,6 +187,8 @@ async function main(): Promise<void> {
         whole: packageTally(app.files),
       },
       simulatorRenders,
+      transactionList,
+      verifyUpload,
     };
     mkdirSync(OUT, { recursive: true });
     writeFileSync(join(OUT, 'measure.json'), `${JSON.stringify(report, null, 2)}\n`);

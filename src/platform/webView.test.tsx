@@ -30,6 +30,22 @@ describe('WebView', () => {
     ]);
   });
 
+  it('keeps file access, plain-HTTP parts and shared cookies off, and whitelists only the allowed origin', () => {
+    render(<WebView url={PAGE} allowedOrigin={HOST} />);
+
+    expect(nativeProps()).toMatchObject({
+      originWhitelist: [HOST],
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+      sharedCookiesEnabled: false,
+      thirdPartyCookiesEnabled: false,
+    });
+    expect(nativeProps().injectedJavaScript).toBeUndefined();
+    expect(nativeProps().onMessage).toBeUndefined();
+  });
+
   it('shows nothing of a page off the allowed origin, and says so', () => {
     const onError = jest.fn();
     render(<WebView url="https://evil.example/v1/invoice/print/12" allowedOrigin={HOST} onError={onError} />);

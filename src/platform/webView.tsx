@@ -43,7 +43,18 @@ export default function WebView({
     <NativeWebView
       source={{ uri: url, headers }}
       style={styles.fill}
+      // The whitelist matches by prefix ("https://host" lets "https://host.evil.example" through);
+      // the exact origin comparison below is what holds.
+      originWhitelist={[allowedOrigin]}
       onShouldStartLoadWithRequest={(request) => isSameOrigin(request.url, allowedOrigin)}
+      // The page carries the bearer token: no file addresses, no plain-HTTP parts, no cookies shared
+      // with the app or with other sites.
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      sharedCookiesEnabled={false}
+      thirdPartyCookiesEnabled={false}
       onLoadStart={() => onLoadStart?.()}
       onLoadEnd={() => onLoadEnd?.()}
       onLoadProgress={({ nativeEvent }) => onProgress?.(nativeEvent.progress)}

@@ -19,6 +19,8 @@ export const queryKeys = {
   transactions: () => ['transactions'] as const,
   /** GET "transaction" as the home screen keeps it; refreshing one list leaves the other. */
   recentTransactions: () => ['transaction'] as const,
+  /** A transfer's progress steps (GET "status/<invoice_num>"). */
+  transactionStatus: (invoiceNumber: string) => ['transactionStatus', invoiceNumber] as const,
   sourcesOfFunds: () => ['sourceOfFund'] as const,
   purposes: () => ['purpose'] as const,
   paymentBanks: () => ['bank'] as const,

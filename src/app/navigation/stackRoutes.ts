@@ -25,6 +25,11 @@ const VerifyIdentityFailedScreen = lazyComponent(() => import('@/screens/verific
 const VerifyIdentityInProgressScreen = lazyComponent(() => import('@/screens/verification/VerifyIdentityInProgressScreen'));
 const VerifyIdentitySuccessfulScreen = lazyComponent(() => import('@/screens/verification/VerifyIdentitySuccessfulScreen'));
 const SendMoneyScreen = lazyComponent(() => import('@/screens/transfer/SendMoneyScreen'));
+const InvoiceScreen = lazyComponent(() => import('@/screens/transaction/InvoiceScreen'));
+const PaymentConfirmationScreen = lazyComponent(() => import('@/screens/transaction/PaymentConfirmationScreen'));
+const PrintScreen = lazyComponent(() => import('@/screens/transaction/PrintScreen'));
+const TransactionDetailScreen = lazyComponent(() => import('@/screens/transaction/TransactionDetailScreen'));
+const TransactionListScreen = lazyComponent(() => import('@/screens/transaction/TransactionListScreen'));
 const MainScreen = lazyComponent(() => import('./MainScreen'));
 
 /** How a route's header shows: hidden, titled from the catalogue or by a fixed text, or titled by its screen. */
@@ -80,19 +85,19 @@ export const SIGNED_IN_ROUTES: RouteTable<SignedInParamList> = {
   ExchangeRate: { component: later, header: titleKey('exchangeScreen.header') },
   Reminder: { component: later, header: titleKey('reminder.header') },
   FavoriteExchangeRate: { component: later, header: titleKey('favoriteScreen.header') },
-  TransactionList: { component: later, header: titleKey('transactionList.header') },
-  TransactionDetail: { component: later, header: titleKey('transactionDetail.header') },
+  TransactionList: { component: TransactionListScreen, header: titleKey('transactionList.header') },
+  TransactionDetail: { component: TransactionDetailScreen, header: titleKey('transactionDetail.header') },
   Profile: { component: Profile, header: titleKey('MyProfileScreen.header') },
   AddTransaction: { component: later, header: titleKey('onBoardTransferScreen.sendMoney') },
   AddMultiTransaction: { component: later, header: titleKey('multiTransfer.multiTransferTitle') },
   Voucher: { component: later, header: titleKey('MyVoucherScreen.header') },
   PromoDetail: { component: later, header: titleKey('promoDetail.header') },
-  PaymentConfirmation: { component: later, header: titleKey('confirmationScreen.header') },
+  PaymentConfirmation: { component: PaymentConfirmationScreen, header: titleKey('confirmationScreen.header') },
   ChangePassword: { component: ChangePasswordScreen, header: titleKey('ChangePasswordScreen.header') },
   Notification: { component: later, header: titleKey('notificationScreen.header') },
   Partnership: { component: PartnershipScreen, header: titleKey('PatnershipScreen.header') },
-  Invoice: { component: later, header: fixedTitle('Invoice') },
-  Print: { component: later, header: fixedTitle('Print') },
+  Invoice: { component: InvoiceScreen, header: fixedTitle('Invoice') },
+  Print: { component: PrintScreen, header: fixedTitle('Print') },
   ContactUs: { component: ContactUsScreen, header: titleKey('ContactUsScreen.header') },
   FAQ: { component: FAQScreen, header: titleKey('AccountScreen.faq') },
   FAQId: { component: FAQIdScreen, header: titleKey('AccountScreen.faq') },

@@ -20,6 +20,8 @@ export type QueryListProps<Row> = {
   renderRow: (row: Row) => ReactElement;
   /** One row's stand-in while the first load runs. */
   skeletonRow: ReactElement;
+  /** How many stand-in rows show; 10 when absent. */
+  skeletonCount?: number;
   /** No rows, and a failed fetch while offline. */
   empty: ReactNode;
   separator?: ComponentType;
@@ -30,14 +32,15 @@ export type QueryListProps<Row> = {
 const SKELETON_ROWS = 10;
 
 type NoRowsProps = Pick<QueryListProps<unknown>, 'skeletonRow' | 'empty'> & {
+  skeletonCount: number;
   shows: QueryView<unknown>['shows'];
   retry: () => unknown;
 };
 
-function NoRows({ shows, skeletonRow, empty, retry }: NoRowsProps) {
+function NoRows({ shows, skeletonRow, skeletonCount, empty, retry }: NoRowsProps) {
   switch (shows) {
     case 'loading':
-      return Array.from({ length: SKELETON_ROWS }, (_, index) => <Fragment key={index}>{skeletonRow}</Fragment>);
+      return Array.from({ length: skeletonCount }, (_, index) => <Fragment key={index}>{skeletonRow}</Fragment>);
     case 'error':
       return <QueryFailure retry={retry} />;
     default:
@@ -55,6 +58,7 @@ export default function QueryList<Row>({
   keyOf,
   renderRow,
   skeletonRow,
+  skeletonCount = SKELETON_ROWS,
   empty,
   separator,
   pullToRefresh = true,
@@ -68,7 +72,13 @@ export default function QueryList<Row>({
       keyExtractor={keyOf}
       renderItem={({ item }) => renderRow(item)}
       ItemSeparatorComponent={separator}
-      ListEmptyComponent={<NoRows shows={view.shows} skeletonRow={skeletonRow} empty={empty} retry={query.refetch} />}
+      ListEmptyComponent={<NoRows
+          shows={view.shows}
+          skeletonRow={skeletonRow}
+          skeletonCount={skeletonCount}
+          empty={empty}
+          retry={query.refetch}
+        />}
       keyboardShouldPersistTaps="handled"
       {...(pullToRefresh && { refreshing: query.isRefetching, onRefresh: () => void query.refetch() })}
     />

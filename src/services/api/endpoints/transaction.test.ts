@@ -2,7 +2,7 @@ import { badReplyRows, expectBadData } from '@/test/badReplies';
 import { api, resetHttp } from '@/test/http';
 import { WAITING_TRANSFER } from '@/test/transferRows';
 
-import { fetchTransactions } from './transaction';
+import { confirmPayment, fetchTransactions, fetchTransactionStatus } from './transaction';
 
 beforeEach(resetHttp);
 
@@ -62,5 +62,48 @@ describe('fetchTransactions', () => {
   )('$name rejects $what as bad data', async ({ call, body }) => {
     api.onGet('transaction').reply(200, body);
     await expectBadData(call());
+  });
+});
+
+describe('fetchTransactionStatus', () => {
+  it('asks for the invoice number as one path segment and reads bare-text steps as titles', async () => {
+    api.onGet('status/INV%2F2025%2F10%2F000123').reply(200, {
+      data: { status: ['Created', { title: 'Paid', description: '' }], currentStep: '2', isError: false },
+    });
+
+    expect(await fetchTransactionStatus('INV/2025/10/000123')).toEqual({
+      status: [
+        { title: 'Created', description: '' },
+        { title: 'Paid', description: '' },
+      ],
+      currentStep: 2,
+      isError: false,
+    });
+  });
+
+  it('rejects a reply without its data as bad data', async () => {
+    api.onGet('status/INV%2F1').reply(200, { message: 'OK' });
+    await expectBadData(fetchTransactionStatus('INV/1'));
+  });
+});
+
+describe('confirmPayment', () => {
+  const PROOF = { uri: 'file:///photos/receipt.jpg', name: 'receipt.jpg', type: 'image/jpeg' };
+
+  it('posts the proof as the file part `bukti_transfer`, leaving the content type to the platform', async () => {
+    api.onPost('paid/31').reply(200, {});
+
+    await confirmPayment('31', PROOF);
+
+    const [request] = api.history.post;
+    const part = (request?.data as FormData).get('bukti_transfer') as File;
+    expect([part.name, part.type]).toEqual(['receipt.jpg', 'image/jpeg']);
+    expect(String(request?.headers?.['Content-Type'] ?? '')).not.toMatch(/multipart/);
+    expect(request?.timeout).toBe(60000);
+  });
+
+  it('fails as the request failed', async () => {
+    api.onPost('paid/31').reply(400, { message: 'Expired' });
+    await expect(confirmPayment('31', PROOF)).rejects.toMatchObject({ problem: { kind: 'rejected', status: 400 } });
   });
 });

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot } from '../browser';
+
+import { openAccountTab, openSignedIn, waitUntilOpenInFull, waitUntilSettled } from './accountSession';
+import type { Account } from './accountSession';
+
+const apiUrl = () => process.env.E2E_API_URL ?? '';
+
+/** A fresh verified account with the fixture transfers, created moments before. */
+async function freshAccount(): Promise<Account> {
+  const response = await fetch(`${apiUrl()}/stand-in/accounts`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ verification_status: 'Approved', type_user: '1' }),
+  });
+  assert.equal(response.status, 200);
+  return ((await response.json()) as { data: Account }).data;
+}
+
+/** What the stand-in kept of the last proof it accepted for the account. */
+async function lastProof(email: string) {
+  const response = await fetch(`${apiUrl()}/stand-in/last-proof?email=${encodeURIComponent(email)}`);
+  return { status: response.status, body: (await response.json()) as { data?: Record<string, unknown> } };
+}
+
+/** A real JPEG, drawn by the page itself, so the browser's image reading accepts it. */
+async function jpegProof(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const context = canvas.getContext('2d');
+    if (context) {
+      context.fillStyle = '#2DA7EC';
+      context.fillRect(0, 0, 64, 48);
+    }
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1] ?? '';
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const back = (page: Page) => page.getByTestId('header-back').locator('visible=true').click();
+
+async function openTransactionList(page: Page): Promise<void> {
+  await openAccountTab(page);
+  await page.getByText('Transaction List', { exact: true }).first().click();
+  await heading(page, 'Transaction List').waitFor();
+  await page.getByText('Tan Wei Ming', { exact: true }).waitFor();
+}
+
+test('a waiting transfer is paid with a proof, and its detail follows', async () => {
+  const account = await freshAccount();
+  const { page, errors, close } = await openSignedIn(account);
+  try {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openTransactionList(page);
+    await screenshot(page, 'transaction-list');
+
+    await page.getByText('Tan Wei Ming', { exact: true }).click();
+    await heading(page, 'Confirm Payment').waitFor();
+    await page.getByTestId('payment-countdown').getByText(/^1 Hours \d+ Minutes \d+ Seconds$/).waitFor();
+    const accountNumber = await page.getByTestId('receiving-account-number').innerText();
+    await page.getByText('Copy', { exact: true }).first().click();
+    await waitUntilSettled(page.getByText('Account Number Copied!', { exact: true }));
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), accountNumber);
+    await screenshot(page, 'payment-waiting');
+
+    await page.getByTestId('payment-instructions-open').click();
+    await page.getByText('How To Pay', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'M-Banking' }).click();
+    await page.getByText(/Sign in to your bank.s mobile banking app/).waitFor();
+    await waitUntilOpenInFull(page, 'M-Banking');
+    await screenshot(page, 'payment-how-to-pay');
+    await page.getByTestId('payment-instructions-close').click();
+    await page.getByTestId('payment-instructions').waitFor({ state: 'detached' });
+
+    const jpeg = await jpegProof(page);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Select Transfer Proof' }).click();
+    await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+    await page.getByTestId('proof-name').getByText('receipt.jpg').waitFor();
+    await screenshot(page, 'payment-proof-chosen');
+
+    await page.getByTestId('i-have-paid').click();
+    await waitUntilSettled(page.getByText('Confirm Payment Success!', { exact: true }));
+    await heading(page, 'Transaction Details').waitFor();
+    await page.getByText('Payment Received', { exact: true }).waitFor();
+    await screenshot(page, 'transaction-detail-after-payment');
+    const { id_transaction: paidId, ...proof } = (await lastProof(account.email)).body.data ?? {};
+    assert.equal(typeof paidId, 'number');
+    assert.deepEqual(proof, { name: 'receipt.jpg', type: 'image/jpeg', size: jpeg.length, declaredType: 'image/jpeg' });
+
+    await back(page);
+    await heading(page, 'Transaction List').waitFor();
+    await page.getByText('Waiting for Payment Confirmation', { exact: true }).first().waitFor();
+
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
+
+test('an expired transfer cannot be paid, and a succeeded one downloads its invoice', async () => {
+  const { page, errors, close } = await openSignedIn(await freshAccount());
+  try {
+    await openTransactionList(page);
+
+    await page.getByText('Emily Johnson', { exact: true }).click();
+    await heading(page, 'Confirm Payment').waitFor();
+    await page.getByTestId('payment-countdown').getByText('Expired', { exact: true }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Select Transfer Proof' }).isDisabled(), true);
+    assert.equal(await page.getByTestId('i-have-paid').isDisabled(), true);
+    await screenshot(page, 'payment-expired');
+    await back(page);
+
+    await page.getByText('Olivia Brown', { exact: true }).click();
+    await heading(page, 'Transaction Details').waitFor();
+    await page.getByText('Show Invoice', { exact: true }).click();
+    await heading(page, 'Invoice').waitFor();
+    await page.getByText('SUCCESS', { exact: true }).waitFor();
+    await screenshot(page, 'invoice');
+
+    const download = page.waitForEvent('download');
+    await page.getByTestId('invoice-download').click();
+    const file = await download;
+    assert.match(file.suggestedFilename(), /^invoice-\d+\.html$/);
+    await heading(page, 'Invoice').waitFor();
+    await screenshot(page, 'invoice-after-download');
+
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});

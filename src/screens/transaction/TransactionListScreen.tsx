@@ -1,0 +1,75 @@
+import { useQuery } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { ILFolder } from '@/assets/illustration/IllustrationRegistry';
+import { Box, Container, ListItem, QueryList, Skeleton, StatefulComponent, useScreenRefresh } from '@/components/ui';
+import type { Transaction } from '@/models/Transaction';
+import { fetchTransactions } from '@/services/api/endpoints/transaction';
+import { queryKeys } from '@/services/queryKeys';
+import { scale } from '@/theme';
+import { formatCurrency } from '@/utils/currency';
+
+import StatusTransactionBadge from './StatusTransactionBadge';
+import { routeOfTransfer } from './transactionRoute';
+import { jakartaDate } from './transferDates';
+
+const SKELETON_ROWS = 12;
+
+function describe(transaction: Transaction): string {
+  const amount = `${transaction.currency_code.slice(0, 3)} ${formatCurrency(transaction.amount)}`;
+  const date = jakartaDate(transaction.create_at, 'DD MMM YYYY');
+  return date ? `${amount} • ${date}` : amount;
+}
+
+function TransferRow({ transaction }: { transaction: Transaction }) {
+  return (
+    <ListItem
+      testID={`transfer-${transaction.id_transaction}`}
+      bg="background"
+      borderBottomWidth={1}
+      borderColor="border"
+      px={4}
+      title={transaction.recipient_name}
+      description={describe(transaction)}
+      rightComponent={<StatusTransactionBadge status={transaction.status_trx} type={transaction.status_trx_type} />}
+      onPress={() => NavigationService.navigate(routeOfTransfer(transaction), { data: transaction })}
+    />
+  );
+}
+
+const skeletonRow = (
+  <Box testID="transfer-skeleton" bg="background" borderBottomWidth={1} borderColor="border" flexDirection="row" alignItems="center" justifyContent="space-between" px={4} py={3}>
+    <Box gap={2}>
+      <Skeleton width={scale(230)} height={scale(12)} borderRadius={10} />
+      <Skeleton width={scale(180)} height={scale(10)} borderRadius={10} />
+    </Box>
+    <Skeleton width={scale(90)} height={scale(20)} borderRadius={10} />
+  </Box>
+);
+
+/** Every transfer of the customer in the service's order; a tap opens its payment or its detail. */
+export default function TransactionListScreen() {
+  const { t } = useTranslation();
+  const query = useQuery({ queryKey: queryKeys.transactions(), queryFn: fetchTransactions, refetchOnWindowFocus: false });
+  useScreenRefresh(query.refetch);
+
+  return (
+    <Container bg="muted">
+      <QueryList
+        query={query}
+        keyOf={(transaction) => transaction.id_transaction}
+        renderRow={(transaction) => <TransferRow transaction={transaction} />}
+        skeletonRow={skeletonRow}
+        skeletonCount={SKELETON_ROWS}
+        empty={
+          <StatefulComponent
+            illustration={<ILFolder />}
+            title={t('transactionList.emptyTitle')}
+            description={t('transactionList.emptySubtitle')}
+          />
+        }
+      />
+    </Container>
+  );
+}

@@ -1,0 +1,120 @@
+import { chromium } from 'playwright-core';
+import type { Page } from 'playwright-core';
+
+import { chromiumArgs } from '../e2e/chromium';
+
+/** One history length: the medians of the list's openings and the row elements in the page. */
+export type TransactionListTimes = {
+  rows: number;
+  runs: number;
+  medianMs: { firstRow: number; settled: number };
+  rowElementsInPage: number;
+};
+
+const SEED_CHUNK = 500;
+const QUIET_MS = 1000;
+const ROW = '[data-testid^="transfer-"]:not([data-testid="transfer-skeleton"])';
+
+type Account = { email: string; password: string };
+
+async function postJson(url: string, body: object): Promise<{ data?: unknown; jwt?: string; message?: string }> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', lang: 'en' },
+    body: JSON.stringify(body),
+  });
+  const reply = (await response.json()) as { data?: unknown; jwt?: string; message?: string };
+  if (!response.ok) throw new Error(`${url}: ${response.status} ${reply.message ?? ''}`);
+  return reply;
+}
+
+/** A fresh verified account whose history holds `rows` transfers. */
+async function accountWithHistory(apiUrl: string, rows: number): Promise<Account> {
+  const { data } = await postJson(`${apiUrl}/stand-in/accounts`, { verification_status: 'Approved', type_user: '1' });
+  const account = data as Account;
+  // The fresh account starts with the fixture transfers; the first seeding tells how many it has.
+  let total = ((await postJson(`${apiUrl}/stand-in/seed`, { email: account.email, kind: 'transactions', count: 1 }))
+    .data as { total: number }).total;
+  while (total < rows) {
+    const count = Math.min(SEED_CHUNK, rows - total);
+    total = ((await postJson(`${apiUrl}/stand-in/seed`, { email: account.email, kind: 'transactions', count })).data as {
+      total: number;
+    }).total;
+  }
+  return account;
+}
+
+/**
+ * Runs in the page: from the press on the menu row, when the first transfer row is drawn and when the
+ * page last changed before a quiet second.
+ */
+function watchList({ rowSelector, quietMs }: { rowSelector: string; quietMs: number }) {
+  // No named inner functions: the page gets this function's text alone, without the build's helpers.
+  return new Promise<{ firstRow: number; settled: number; rows: number }>((resolve) => {
+    let pressedAt = NaN;
+    let firstRow = NaN;
+    let lastChange = NaN;
+    document.addEventListener('pointerdown', () => (pressedAt = performance.now()), { capture: true, once: true });
+    // Rows added or removed, not the style changes of running animations (the placeholders pulse).
+    new MutationObserver(() => {
+      if (Number.isNaN(pressedAt)) return;
+      lastChange = performance.now();
+      if (Number.isNaN(firstRow) && document.querySelector(rowSelector)) {
+        requestAnimationFrame(() => (firstRow = performance.now()));
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+    const timer = setInterval(() => {
+      if (Number.isNaN(firstRow) || performance.now() - lastChange <= quietMs) return;
+      clearInterval(timer);
+      resolve({ firstRow: firstRow - pressedAt, settled: lastChange - pressedAt, rows: document.querySelectorAll(rowSelector).length });
+    }, 100);
+  });
+}
+
+async function openOnce(page: Page, webUrl: string) {
+  await page.goto(webUrl);
+  await page.getByTestId('tab-Account').click();
+  const menuRow = page.getByText('Transaction List', { exact: true }).first();
+  await menuRow.waitFor();
+  const watched = page.evaluate(watchList, { rowSelector: ROW, quietMs: QUIET_MS });
+  await menuRow.click();
+  return watched;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const value = sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+  return Math.round(value);
+};
+
+/** Opens Transaction List `runs` times (a fresh page each time) for an account with `rows` transfers. */
+export async function timeTransactionList(
+  executablePath: string,
+  urls: { web: string; api: string },
+  rows: number,
+  runs: number,
+): Promise<TransactionListTimes> {
+  const account = await accountWithHistory(urls.api, rows);
+  const { jwt, data } = await postJson(`${urls.api}/v1/login`, { ...account, device_token: 'measure-device' });
+  const saved = JSON.stringify({
+    state: { auth: { token: jwt, user: (data as { user?: unknown }).user }, isVerifyBottomSheetShow: false },
+    version: 0,
+  });
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+  try {
+    const context = await browser.newContext({ viewport: { width: 360, height: 760 } });
+    await context.addInitScript((value) => localStorage.setItem('auth', value), saved);
+    const page = await context.newPage();
+    const openings = [];
+    for (let index = 0; index < runs; index += 1) openings.push(await openOnce(page, urls.web));
+    return {
+      rows,
+      runs,
+      medianMs: { firstRow: median(openings.map((o) => o.firstRow)), settled: median(openings.map((o) => o.settled)) },
+      rowElementsInPage: Math.max(...openings.map((o) => o.rows)),
+    };
+  } finally {
+    await browser.close();
+  }
+}
