@@ -3,6 +3,9 @@ import type { Page } from 'playwright-core';
 
 import { chromiumArgs } from '../e2e/chromium';
 
+import { freshApprovedAccount, median, savedSession, seedUntil } from './measureSession';
+import type { Account } from './measureSession';
+
 /** One history length: the medians of the list's openings and the row elements in the page. */
 export type TransactionListTimes = {
   rows: number;
@@ -15,32 +18,10 @@ const SEED_CHUNK = 500;
 const QUIET_MS = 1000;
 const ROW = '[data-testid^="transfer-"]:not([data-testid="transfer-skeleton"])';
 
-type Account = { email: string; password: string };
-
-async function postJson(url: string, body: object): Promise<{ data?: unknown; jwt?: string; message?: string }> {
-  const response = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', lang: 'en' },
-    body: JSON.stringify(body),
-  });
-  const reply = (await response.json()) as { data?: unknown; jwt?: string; message?: string };
-  if (!response.ok) throw new Error(`${url}: ${response.status} ${reply.message ?? ''}`);
-  return reply;
-}
-
 /** A fresh verified account whose history holds `rows` transfers. */
 async function accountWithHistory(apiUrl: string, rows: number): Promise<Account> {
-  const { data } = await postJson(`${apiUrl}/stand-in/accounts`, { verification_status: 'Approved', type_user: '1' });
-  const account = data as Account;
-  // The fresh account starts with the fixture transfers; the first seeding tells how many it has.
-  let total = ((await postJson(`${apiUrl}/stand-in/seed`, { email: account.email, kind: 'transactions', count: 1 }))
-    .data as { total: number }).total;
-  while (total < rows) {
-    const count = Math.min(SEED_CHUNK, rows - total);
-    total = ((await postJson(`${apiUrl}/stand-in/seed`, { email: account.email, kind: 'transactions', count })).data as {
-      total: number;
-    }).total;
-  }
+  const account = await freshApprovedAccount(apiUrl);
+  await seedUntil(apiUrl, account.email, 'transactions', rows, SEED_CHUNK);
   return account;
 }
 
@@ -81,13 +62,6 @@ async function openOnce(page: Page, webUrl: string) {
   return watched;
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const value = sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-  return Math.round(value);
-};
-
 /** Opens Transaction List `runs` times (a fresh page each time) for an account with `rows` transfers. */
 export async function timeTransactionList(
   executablePath: string,
@@ -95,12 +69,7 @@ export async function timeTransactionList(
   rows: number,
   runs: number,
 ): Promise<TransactionListTimes> {
-  const account = await accountWithHistory(urls.api, rows);
-  const { jwt, data } = await postJson(`${urls.api}/v1/login`, { ...account, device_token: 'measure-device' });
-  const saved = JSON.stringify({
-    state: { auth: { token: jwt, user: (data as { user?: unknown }).user }, isVerifyBottomSheetShow: false },
-    version: 0,
-  });
+  const saved = await savedSession(urls.api, await accountWithHistory(urls.api, rows));
   const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 760 } });

@@ -24,6 +24,7 @@ import { registerSupportRoutes } from './routes/support';
 import { registerTransactionRoutes } from './routes/transaction';
 import { registerTransferProgressRoutes } from './routes/transferProgress';
 import { registerTransferOptionRoutes } from './routes/transferOptions';
+import { registerVerificationRoutes } from './routes/verification';
 import type { StandInState } from './state';
 import { createState } from './state';
 import { TokenIssuer } from './tokens';
@@ -93,6 +94,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   registerHolidayRoutes(standIn);
   registerReachabilityRoutes(standIn);
   registerOcrRoutes(standIn);
+  registerVerificationRoutes(standIn);
   // Stand-in only: POST /stand-in/seed adds data of a kind ("transactions") to a user, POST
   // /stand-in/accounts makes a fresh account of a chosen status and type with a seed user's data; the
   // holiday route above adds PUT /stand-in/holiday, which replaces the get-holiday body.

@@ -28,6 +28,8 @@ export const queryKeys = {
   holiday: () => ['holiday'] as const,
   /** The no-internet sheet's probe of the mobile-API host. */
   reachability: () => ['checkNetwork'] as const,
+  /** The countries of the verification form's nationality and address (GET "prefix"). */
+  countries: () => ['countries'] as const,
 };
 
 /** How long fetched data counts as fresh before a screen that shows it fetches it again. */

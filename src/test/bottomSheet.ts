@@ -29,7 +29,8 @@ export async function settleSheets(): Promise<void> {
     (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
   );
   for (const node of measured) {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 760 } } });
+    // A real layout event can be kept past its handler; some controls (the choice list) ask to keep it.
+    fireEvent(node, 'layout', { persist: () => undefined, nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 760 } } });
   }
   await act(async () => {
     jest.advanceTimersByTime(1000);

@@ -30,6 +30,7 @@ const PaymentConfirmationScreen = lazyComponent(() => import('@/screens/transact
 const PrintScreen = lazyComponent(() => import('@/screens/transaction/PrintScreen'));
 const TransactionDetailScreen = lazyComponent(() => import('@/screens/transaction/TransactionDetailScreen'));
 const TransactionListScreen = lazyComponent(() => import('@/screens/transaction/TransactionListScreen'));
+const VerifyIdentityScreen = lazyComponent(() => import('@/screens/verification/VerifyIdentityScreen'));
 const MainScreen = lazyComponent(() => import('./MainScreen'));
 
 /** How a route's header shows: hidden, titled from the catalogue or by a fixed text, or titled by its screen. */
@@ -73,7 +74,7 @@ export const SIGNED_IN_ROUTES: RouteTable<SignedInParamList> = {
   AddRecipient: { component: later, header: titledByScreen },
   AddReminder: { component: later, header: titledByScreen },
   NoCamera: { component: NoCameraScreen, header: hidden },
-  VerifyIdentity: { component: later, header: verifyHeader },
+  VerifyIdentity: { component: VerifyIdentityScreen, header: verifyHeader },
   VerifyIdentityInProgress: { component: VerifyIdentityInProgressScreen, header: verifyHeader },
   VerifyIdentityFailed: { component: VerifyIdentityFailedScreen, header: verifyHeader },
   VerifyIdentitySuccessful: { component: VerifyIdentitySuccessfulScreen, header: verifyHeader },

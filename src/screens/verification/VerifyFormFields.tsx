@@ -1,0 +1,91 @@
+import type { SetStateAction } from 'react';
+import type { Control } from 'react-hook-form';
+
+import { DatePickerField, Dropdown, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui';
+import type { FieldOptionValue } from '@/components/ui/DynamicFormField';
+import { toDateText } from '@/utils/dates';
+
+import { shownDate } from './verifyDates';
+import type { VerifyValues } from './verifyValues';
+
+type Option = { label: string; value: string };
+type TextName = {
+  [Name in keyof VerifyValues]-?: NonNullable<VerifyValues[Name]> extends string ? Name : never;
+}[keyof VerifyValues];
+
+type DropdownFieldProps = {
+  control: Control<VerifyValues>;
+  name: TextName;
+  label?: string;
+  placeholder: string;
+  items: Option[];
+  /** Runs the choice's consequences; the field takes the chosen name itself when absent. */
+  onChoose?: (value: string) => void;
+};
+
+const chosen = (choice: SetStateAction<FieldOptionValue | null>) =>
+  typeof choice === 'function' ? choice(null) : choice;
+
+/** A searchable list in a modal, with its label above and its message below. */
+export function VerifyDropdownField({ control, name, label, placeholder, items, onChoose }: DropdownFieldProps) {
+  return (
+    <FormField
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <FormItem>
+          {label ? <FormLabel>{label}</FormLabel> : null}
+          <Dropdown<FieldOptionValue>
+            testID={`${name}-dropdown`}
+            listMode="MODAL"
+            searchable
+            items={items}
+            value={typeof field.value === 'string' ? field.value : null}
+            placeholder={placeholder}
+            setValue={(choice) => {
+              const value = chosen(choice);
+              if (typeof value !== 'string') return;
+              if (onChoose) onChoose(value);
+              else field.onChange(value);
+            }}
+          />
+          <FormMessage testID={`${name}-message`} />
+        </FormItem>
+      )}
+    />
+  );
+}
+
+type DateFieldProps = {
+  control: Control<VerifyValues>;
+  name: 'date_birth' | 'date_of_incorporate';
+  label: string;
+  placeholder: string;
+  minimumDate?: Date;
+  maximumDate: Date;
+};
+
+/** A date shown as "17 August 1990" and kept as the calendar date picked, "1990-08-17". */
+export function VerifyDateField({ control, name, label, placeholder, minimumDate, maximumDate }: DateFieldProps) {
+  return (
+    <FormField
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <FormItem>
+          <FormLabel>{label}</FormLabel>
+          <DatePickerField
+            testID={`${name}-field`}
+            mode="date"
+            value={shownDate(field.value)}
+            placeholder={placeholder}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            setValue={(picked) => field.onChange(toDateText(picked))}
+          />
+          <FormMessage testID={`${name}-message`} />
+        </FormItem>
+      )}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { apiProblemOf } from '@/services/api/apiProblem';
+import { submitVerification } from '@/services/api/endpoints/verification';
+import { errorHandler } from '@/services/errorHandler';
+import { showSuccess } from '@/services/flashMessage';
+import { useAuth } from '@/store/useAuth';
+
+import type { VerifyValues } from './verifyValues';
+
+const VALIDATION_ERROR = 'Validation Error';
+
+/**
+ * Only a refusal by the service itself ends the attempt on the failed screen. "Validation Error", a
+ * time-out, a lost connection or a server fault keep the form with every value and photo, so the
+ * customer can send it again.
+ */
+function endsTheAttempt(failure: unknown): boolean {
+  const problem = apiProblemOf(failure);
+  return problem?.kind === 'rejected' && problem.message !== VALIDATION_ERROR;
+}
+
+/** Posts the whole form; once the service has it, the in-progress screen is the only one left. */
+export function useVerifySubmission() {
+  const submission = useMutation({
+    mutationFn: (values: VerifyValues) => submitVerification(values),
+    onSuccess: ({ message, user }) => {
+      const { auth, setAuth } = useAuth.getState();
+      setAuth({ token: auth?.token ?? null, user: user ?? auth?.user ?? null });
+      if (message) showSuccess(message);
+      NavigationService.replace('VerifyIdentityInProgress');
+    },
+    onError: (failure) => {
+      if (endsTheAttempt(failure)) NavigationService.replace('VerifyIdentityFailed');
+      errorHandler(failure);
+    },
+  });
+  return { isSending: submission.isPending, send: submission.mutate };
+}

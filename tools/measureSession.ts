@@ -1,0 +1,45 @@
+/** What the list measurements share: the stand-in's seeding calls, a signed-in page, and medians. */
+export type Account = { email: string; password: string };
+
+type Reply = { data?: unknown; jwt?: string; message?: string };
+
+export async function postJson(url: string, body: object): Promise<Reply> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', lang: 'en' },
+    body: JSON.stringify(body),
+  });
+  const reply = (await response.json()) as Reply;
+  if (!response.ok) throw new Error(`${url}: ${response.status} ${reply.message ?? ''}`);
+  return reply;
+}
+
+/** A fresh verified personal account with copies of the seed user's data. */
+export async function freshApprovedAccount(apiUrl: string): Promise<Account> {
+  const { data } = await postJson(`${apiUrl}/stand-in/accounts`, { verification_status: 'Approved', type_user: '1' });
+  return data as Account;
+}
+
+/** Seeds `kind` rows onto the account, `chunk` at a time, until it holds `rows`; the first call tells how many it had. */
+export async function seedUntil(apiUrl: string, email: string, kind: string, rows: number, chunk: number): Promise<void> {
+  const seed = async (count: number) =>
+    ((await postJson(`${apiUrl}/stand-in/seed`, { email, kind, count })).data as { total: number }).total;
+  let total = await seed(1);
+  while (total < rows) total = await seed(Math.min(chunk, rows - total));
+}
+
+/** The saved session the app reads at start, as `auth` in local storage, for the account signed in now. */
+export async function savedSession(apiUrl: string, account: Account): Promise<string> {
+  const { jwt, data } = await postJson(`${apiUrl}/v1/login`, { ...account, device_token: 'measure-device' });
+  return JSON.stringify({
+    state: { auth: { token: jwt, user: (data as { user?: unknown }).user }, isVerifyBottomSheetShow: false },
+    version: 0,
+  });
+}
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const value = sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+  return Math.round(value);
+};
