@@ -203,6 +203,29 @@ describe('checkPicture', () => {
       (root) => every(root, (node) => node.props.fill === 'url(#d)' && (node.props.d = 'M112 20H118.2V28.4H112Z')),
       [/the right man's nose: .*not flat/],
     ],
+    [
+      'a transform on a square',
+      'ILCheckingTransaction',
+      (root) => every(root, (node) => node.props.fill === '#E7EDF4' && (node.props.transform = 'rotate(-180 351.776 59.855)')),
+      [/<path.*is transformed by rotate\(-180 351.776 59.855\)/],
+    ],
+    [
+      'a circle turned about another centre',
+      'ILCheckingTransaction',
+      (root) => every(root, (node) => node.tag === 'circle' && node.props.cy === 76 && (node.props.transform = 'rotate(-180 257.661 77)')),
+      [/is transformed by rotate\(-180 257.661 77\)/, /3 circles are turned about their centres, not 4/],
+    ],
+    [
+      'a clip group that is not last before its definitions',
+      'ILCheckingTransaction',
+      (root) => {
+        // The first piece of furniture moves from before the group to just after it.
+        const [first, ...rest] = root.children;
+        const group = rest.findIndex((node) => node.tag === 'g');
+        root.children = [...rest.slice(0, group + 1), first!, ...rest.slice(group + 1)];
+      },
+      [/does not hold shapes, then one clip group, then the definitions/],
+    ],
   ])('fails %s', (_case, name, breakDrawing, problems) => {
     const root = treeOf(name);
     breakDrawing(root);
@@ -210,7 +233,7 @@ describe('checkPicture', () => {
     problems.forEach((problem) => expect(found).toEqual(expect.arrayContaining([expect.stringMatching(problem)])));
   });
 
-  it.each(['ILCard2', 'ILPassport2', 'ILFAQAccount', 'ILFAQTrack', 'ILCorrect', 'ILInfo', 'ILFAQSetup', 'ILWrong', 'ILVoucher', 'ILPartnership'])(
+  it.each(['ILCard2', 'ILPassport2', 'ILFAQAccount', 'ILFAQTrack', 'ILCorrect', 'ILInfo', 'ILFAQSetup', 'ILWrong', 'ILVoucher', 'ILPartnership', 'ILCheckingTransaction'])(
     'passes %s rebuilt unbroken, so the cases above fail only by what they break',
     (name) => {
       expect(checkPicture(pictureOf(treeOf(name)), fixture(name))).toEqual([]);

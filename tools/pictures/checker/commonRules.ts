@@ -81,11 +81,27 @@ export const strokeRule: Rule = ({ nodes }) =>
     if (props.strokeMiterlimit !== undefined && Number(props.strokeMiterlimit) !== 10) {
       problems.push(`${describeNode(node)} has a miter limit ${String(props.strokeMiterlimit)}`);
     }
-    if (props.transform !== undefined || props.gradientTransform !== undefined) {
-      problems.push(`${describeNode(node)} is transformed`);
-    }
+    if (props.gradientTransform !== undefined) problems.push(`${describeNode(node)} is transformed`);
     return problems;
   });
+
+/** A half turn about the circle's own centre, which leaves it as it is. */
+const isHalfTurn = (node: DrawingNode) =>
+  node.tag === 'circle' && node.props.transform === `rotate(-180 ${String(node.props.cx)} ${String(node.props.cy)})`;
+
+/**
+ * No transform, but where a picture's description turns some circles by a half turn about their
+ * own centres: exactly that many, and nothing else transformed.
+ */
+export const transformRule: Rule = ({ nodes }, { halfTurnedCircles = 0 }) => {
+  const transformed = nodes.filter((node) => node.props.transform !== undefined);
+  const problems = transformed
+    .filter((node) => !isHalfTurn(node))
+    .map((node) => `${describeNode(node)} is transformed by ${String(node.props.transform)}`);
+  const turned = transformed.length - problems.length;
+  if (turned !== halfTurnedCircles) problems.push(`${turned} circles are turned about their centres, not ${halfTurnedCircles}`);
+  return problems;
+};
 
 export const colourRule =
   (spelling: (fixture: PictureFixture) => (colour: string) => boolean, gradientStrokes: boolean): Rule =>

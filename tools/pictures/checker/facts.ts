@@ -71,7 +71,13 @@ export type MaskFact = {
 
 export type ClipFact = { id: string; box: Box };
 
-export type Probe = { label: string; at: Point; colour: string | 'transparent' };
+export type Probe = {
+  label: string;
+  at: Point;
+  colour: string | 'transparent';
+  /** The pixel's alpha (0–255, within 2) where the paint is translucent; opaque unless given. */
+  alpha?: number;
+};
 
 export type Palette =
   /** Shapes counted by their own fill and stroke; gradient fills under GRADIENT. */
@@ -85,8 +91,13 @@ export type PictureFixture = {
   name: string;
   /** Which component form the picture follows: the illustration form or the picture form. */
   form: 'illustration' | 'picture';
-  /** The picture form's layout of the root's children. */
-  layout?: 'plain' | 'clipGroup' | 'maskGroup';
+  /**
+   * The picture form's layout of the root's children; `shapesThenClipGroup`: shapes on the root,
+   * then one clip group, then the definitions.
+   */
+  layout?: 'plain' | 'clipGroup' | 'maskGroup' | 'shapesThenClipGroup';
+  /** Circles turned by a half turn about their own centres, which the description keeps. */
+  halfTurnedCircles?: number;
   canvas: { width: number; height: number; viewBox: string | null };
   /** Elements counted over the whole drawing, definitions included. */
   inventory?: Partial<Record<Element, number>>;

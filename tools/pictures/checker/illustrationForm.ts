@@ -10,6 +10,7 @@ import {
   opacityRule,
   rootAttributesRule,
   strokeRule,
+  transformRule,
 } from './commonRules';
 import type { FormProfile, Rule } from './commonRules';
 import { describeNode } from './drawing';
@@ -91,6 +92,7 @@ export const ILLUSTRATION_FORM: FormProfile = {
     elementsRule,
     idsRule,
     strokeRule,
+    transformRule,
     colourRule(() => (colour) => UPPER_HEX.test(colour) || colour === 'white' || colour === 'black', false),
     definitionsRule(false),
     fillRuleRule(true),

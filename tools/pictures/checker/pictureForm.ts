@@ -13,6 +13,7 @@ import {
   rootAttributesRule,
   sameKeys,
   strokeRule,
+  transformRule,
 } from './commonRules';
 import type { FormProfile, Rule } from './commonRules';
 import type { DrawingNode } from '../drawingTree';
@@ -37,6 +38,15 @@ const layoutRule: Rule = ({ root: svg }, { layout = 'plain' }) => {
     return first?.tag === 'mask' && second?.tag === 'g' && second.props.mask === 'url(#a)' && after(rest)
       ? []
       : ['the root does not hold the mask "a", the group it masks and the definitions, in this order'];
+  }
+  if (layout === 'shapesThenClipGroup') {
+    const groupAt = svg.children.findIndex((node) => node.tag === 'g');
+    const group = svg.children[groupAt];
+    const shapesBefore = svg.children.slice(0, groupAt).every((node) => node.tag !== 'g' && node.tag !== 'mask' && node.tag !== 'defs');
+    const clipped = group !== undefined && typeof group.props.clipPath === 'string';
+    return groupAt > 0 && shapesBefore && clipped && after(svg.children.slice(groupAt + 1)) && blocks.length === 1
+      ? []
+      : ['the root does not hold shapes, then one clip group, then the definitions'];
   }
   if (layout === 'clipGroup') {
     const clipped = first?.tag === 'g' && first.props.clipPath === 'url(#a)';
@@ -119,6 +129,7 @@ export const PICTURE_FORM: FormProfile = {
     elementsRule,
     idsRule,
     strokeRule,
+    transformRule,
     // The FAQ tiles, the mask-group pictures, write lower case and "#fff"; the others upper case.
     colourRule(
       (fixture) =>
