@@ -6,7 +6,10 @@
  * route after the splash over several runs in headless Chromium, tallies the app's JavaScript per
  * package from its source maps, counts the rate simulator's renders, times Transaction List for 100
  * and 10,000 transfers (menu press to first row drawn and to the list settled, row elements in the
- * page), and prints and writes it all as
+ * page), times the Recipient tab for 100 and 10,000 recipients (tab press to first row drawn, a search
+ * keystroke to the filtered list, row elements in the page),
+ * times Reminder with 500 rate and 500 transfer reminders (menu press to each tab's first row),
+ * and prints and writes it all as
  * JSON (tools/out/measure.json). A report: no thresholds.
  */
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -22,7 +25,11 @@ import { measureSimulatorRenders, printSimulatorRenders } from './simulatorRende
 import { appEnvFor, standInEnv } from './standInHosts';
 import { timeOneStart } from './startTimes';
 import type { StartTimes } from './startTimes';
+import { timeReminderList } from './reminderListTimes';
+import type { ReminderListTimes } from './reminderListTimes';
 import { serveStatic } from './staticServer';
+import { timeRecipientBook } from './recipientBookTimes';
+import type { RecipientBookTimes } from './recipientBookTimes';
 import { timeTransactionList } from './transactionListTimes';
 import type { TransactionListTimes } from './transactionListTimes';
 import { timeVerifyUpload } from './verifyUploadTimes';
@@ -41,6 +48,9 @@ const LIST_ROWS = [100, 10000];
 const LIST_RUNS = Number(process.env.MEASURE_LIST_RUNS ?? 5);
 /** Personal verifications sent, each with two photos from Chromium's fake camera. */
 const VERIFY_RUNS = Number(process.env.MEASURE_VERIFY_RUNS ?? 3);
+/** Rate and transfer reminders each of the reminder-list figure, and its openings. */
+const REMINDERS = 500;
+const REMINDER_RUNS = Number(process.env.MEASURE_REMINDER_RUNS ?? 5);
 
 type Build = { name: string; dist: string; files: string[] };
 
@@ -98,6 +108,30 @@ async function timeTransactionLists(executablePath: string, build: Build): Promi
     const urls = { web: `http://127.0.0.1:${WEB_PORT}/`, api: `http://127.0.0.1:${PORTS.api}` };
     const figures: TransactionListTimes[] = [];
     for (const rows of LIST_ROWS) figures.push(await timeTransactionList(executablePath, urls, rows, LIST_RUNS));
+    return figures;
+  } finally {
+    web.close();
+  }
+}
+
+/** Reminder opened from the Account menu, until each tab's first row. */
+async function timeReminderLists(executablePath: string, build: Build): Promise<ReminderListTimes> {
+  const web = await serveStatic(build.dist, WEB_PORT);
+  try {
+    const urls = { web: `http://127.0.0.1:${WEB_PORT}/`, api: `http://127.0.0.1:${PORTS.api}` };
+    return await timeReminderList(executablePath, urls, REMINDERS, REMINDER_RUNS);
+  } finally {
+    web.close();
+  }
+}
+
+/** The Recipient tab opened and searched, for an account with each book size. */
+async function timeRecipientBooks(executablePath: string, build: Build): Promise<RecipientBookTimes[]> {
+  const web = await serveStatic(build.dist, WEB_PORT);
+  try {
+    const urls = { web: `http://127.0.0.1:${WEB_PORT}/`, api: `http://127.0.0.1:${PORTS.api}` };
+    const figures: RecipientBookTimes[] = [];
+    for (const rows of LIST_ROWS) figures.push(await timeRecipientBook(executablePath, urls, rows, LIST_RUNS));
     return figures;
   } finally {
     web.close();
@@ -165,7 +199,9 @@ async function main(): Promise<void> {
     const appStart = startFigures(app, appRuns);
     const baselineStart = startFigures(baseline, await timeStarts(executablePath, baseline, 'view'));
     const transactionList = await timeTransactionLists(executablePath, app);
+    const recipientBook = await timeRecipientBooks(executablePath, app);
     const verifyUpload = await timeVerifyUploads(executablePath, app);
+    const reminderList = await timeReminderLists(executablePath, app);
     const appJs = sizeOf(app.files);
     const baselineJs = sizeOf(baseline.files);
 
@@ -188,7 +224,9 @@ async function main(): Promise<void> {
       },
       simulatorRenders,
       transactionList,
+      recipientBook,
       verifyUpload,
+      reminderList,
     };
     mkdirSync(OUT, { recursive: true });
     writeFileSync(join(OUT, 'measure.json'), `${JSON.stringify(report, null, 2)}\n`);

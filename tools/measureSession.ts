@@ -1,3 +1,8 @@
+import { chromium } from 'playwright-core';
+import type { Page } from 'playwright-core';
+
+import { chromiumArgs } from '../e2e/chromium';
+
 /** What the list measurements share: the stand-in's seeding calls, a signed-in page, and medians. */
 export type Account = { email: string; password: string };
 
@@ -43,3 +48,23 @@ export const median = (values: number[]) => {
   const value = sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
   return Math.round(value);
 };
+
+/** Runs `open` `runs` times in one headless phone-sized page that starts signed in with `saved`. */
+export async function openingsSignedIn<Opening>(
+  executablePath: string,
+  saved: string,
+  runs: number,
+  open: (page: Page) => Promise<Opening>,
+): Promise<Opening[]> {
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
+  try {
+    const context = await browser.newContext({ viewport: { width: 360, height: 760 } });
+    await context.addInitScript((value) => localStorage.setItem('auth', value), saved);
+    const page = await context.newPage();
+    const openings: Opening[] = [];
+    for (let index = 0; index < runs; index += 1) openings.push(await open(page));
+    return openings;
+  } finally {
+    await browser.close();
+  }
+}

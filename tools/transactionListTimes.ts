@@ -1,9 +1,6 @@
-import { chromium } from 'playwright-core';
 import type { Page } from 'playwright-core';
 
-import { chromiumArgs } from '../e2e/chromium';
-
-import { freshApprovedAccount, median, savedSession, seedUntil } from './measureSession';
+import { freshApprovedAccount, median, openingsSignedIn, savedSession, seedUntil } from './measureSession';
 import type { Account } from './measureSession';
 
 /** One history length: the medians of the list's openings and the row elements in the page. */
@@ -70,20 +67,11 @@ export async function timeTransactionList(
   runs: number,
 ): Promise<TransactionListTimes> {
   const saved = await savedSession(urls.api, await accountWithHistory(urls.api, rows));
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
-  try {
-    const context = await browser.newContext({ viewport: { width: 360, height: 760 } });
-    await context.addInitScript((value) => localStorage.setItem('auth', value), saved);
-    const page = await context.newPage();
-    const openings = [];
-    for (let index = 0; index < runs; index += 1) openings.push(await openOnce(page, urls.web));
-    return {
-      rows,
-      runs,
-      medianMs: { firstRow: median(openings.map((o) => o.firstRow)), settled: median(openings.map((o) => o.settled)) },
-      rowElementsInPage: Math.max(...openings.map((o) => o.rows)),
-    };
-  } finally {
-    await browser.close();
-  }
+  const openings = await openingsSignedIn(executablePath, saved, runs, (page) => openOnce(page, urls.web));
+  return {
+    rows,
+    runs,
+    medianMs: { firstRow: median(openings.map((o) => o.firstRow)), settled: median(openings.map((o) => o.settled)) },
+    rowElementsInPage: Math.max(...openings.map((o) => o.rows)),
+  };
 }

@@ -54,6 +54,16 @@ const MESSAGES = {
   faqNotFound: { en: 'FAQ category not found', id: 'Kategori FAQ tidak ditemukan' },
   typePersonal: { en: 'Personal', id: 'Pribadi' },
   typeCompany: { en: 'Company', id: 'Perusahaan' },
+  unknownCurrency: { en: 'Unknown currency', id: 'Mata uang tidak dikenal' },
+  unknownDestination: {
+    en: 'The destination does not match the currency',
+    id: 'Negara tujuan tidak sesuai dengan mata uang',
+  },
+  badRate: { en: 'The rate must be a number above 0', id: 'Kurs harus berupa angka di atas 0' },
+  reminderMissing: { en: 'No reminder for this currency', id: 'Tidak ada pengingat untuk mata uang ini' },
+  favoriteSaved: { en: 'Favorites saved', id: 'Favorit disimpan' },
+  reminderSaved: { en: 'Reminder saved', id: 'Pengingat disimpan' },
+  reminderDeleted: { en: 'Reminder deleted', id: 'Pengingat dihapus' },
 } as const satisfies Record<string, Record<Lang, string>>;
 
 /** Sentences about one request field, as the service words its validation errors; ":field" is the field's name. */

@@ -13,6 +13,7 @@ import type {
   TransferOptions,
 } from './transferRecords';
 import { giveFixtureData } from './userData';
+import type { VoucherCatalogue, VoucherRow } from './vouchers';
 
 /** A customer of the stand-in: the record the app receives as `user`, plus what only the server keeps. */
 export type UserRecord = {
@@ -38,10 +39,13 @@ export type StandInState = {
   /** Each user's saved recipients and transfers, by user id. */
   recipients: Record<string, RecipientRow[]>;
   transactions: Record<string, TransactionRow[]>;
+  /** Each user's vouchers, by user id; `voucherCodes` holds the ones seeded and the ones redeemable. */
+  vouchers: Record<string, VoucherRow[]>;
+  voucherCodes: VoucherCatalogue;
   /** The rows every seeded user's recipients and transfers are copied from. */
   seeds: { recipients: RecipientSeed[]; transactions: TransactionSeed[] };
   /** The last ids given, so that ids stay unique across users. */
-  lastIds: { recipient: number; transaction: number };
+  lastIds: { recipient: number; transaction: number; voucher: number };
   banks: BankSeed[];
   transferOptions: TransferOptions;
   recipientFields: RecipientFieldCatalogue;
@@ -65,11 +69,13 @@ export function createState(fixtures: Record<string, unknown>, now: number): Sta
     tickets: [],
     recipients: {},
     transactions: {},
+    vouchers: {},
+    voucherCodes: copyOf((fixtures.vouchers ?? { held: [], redeemable: [] }) as VoucherCatalogue),
     seeds: {
       recipients: copyOf((fixtures.recipients ?? []) as RecipientSeed[]),
       transactions: copyOf((fixtures.transactions ?? []) as TransactionSeed[]),
     },
-    lastIds: { recipient: 0, transaction: 0 },
+    lastIds: { recipient: 0, transaction: 0, voucher: 0 },
     banks: copyOf((fixtures.banks ?? []) as BankSeed[]),
     transferOptions: copyOf((fixtures.transferOptions ?? { source: [], purpose: [] }) as TransferOptions),
     recipientFields: copyOf((fixtures.recipientFields ?? { descriptors: {}, forms: {} }) as RecipientFieldCatalogue),

@@ -1,7 +1,8 @@
 import { copyOf } from './fixtures';
 import { invoiceNumber, jakartaTime } from './jakartaTime';
 import type { StandInState } from './state';
-import type { TransactionRow, TransactionSeed } from './transferRecords';
+import type { RecipientSeed, TransactionRow, TransactionSeed } from './transferRecords';
+import { voucherOf } from './vouchers';
 
 const MINUTE_MS = 60 * 1000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
@@ -26,12 +27,16 @@ function transferOf(
   };
 }
 
-/** Gives a user copies of the fixture recipients and transfers, each transfer as old at `now` as its row says. */
+/**
+ * Gives a user copies of the fixture recipients, transfers and vouchers, each transfer as old and each
+ * voucher as near its expiry at `now` as its row says.
+ */
 export function giveFixtureData(state: StandInState, userId: string, now: number): void {
   state.recipients[userId] = state.seeds.recipients.map((seed) => ({ ...copyOf(seed), id_rec: ++state.lastIds.recipient }));
   state.transactions[userId] = state.seeds.transactions.map((seed) =>
     transferOf(state, seed, now - seed.minutesAgo * MINUTE_MS),
   );
+  state.vouchers[userId] = state.voucherCodes.held.map((seed) => voucherOf(state, seed, now));
 }
 
 /**
@@ -46,6 +51,26 @@ export function addTransferHistory(state: StandInState, userId: string, count: n
     const template = templates[rows.length % templates.length] as TransactionSeed;
     const created = now - oldestMs - (rows.length + 1) * DAY_MS;
     rows.push(transferOf(state, { ...template, status: 'completed', zoneless: false }, created));
+  }
+  return rows.length;
+}
+
+/**
+ * Appends `count` generated recipients to a user's book, cycling through the fixture rows for their
+ * destinations and banks, each with its own number in the name and the account. Answers the new total.
+ */
+export function addRecipients(state: StandInState, userId: string, count: number): number {
+  const rows = (state.recipients[userId] ??= []);
+  const templates = state.seeds.recipients;
+  for (let added = 0; added < count && templates.length > 0; added++) {
+    const template = templates[rows.length % templates.length] as RecipientSeed;
+    const number = rows.length + 1;
+    rows.push({
+      ...copyOf(template),
+      id_rec: ++state.lastIds.recipient,
+      recipient_name: `${template.recipient_name} ${number}`,
+      acc_number: template.acc_number ? `${String(template.acc_number)}${number}` : template.acc_number,
+    });
   }
   return rows.length;
 }

@@ -51,7 +51,7 @@ describe('POST /stand-in/seed', () => {
 
   it.each([
     ['an unknown e-mail', { email: 'nobody@example.com', kind: 'transactions' }, 404],
-    ['a kind not seeded yet', { email: RINA.email, kind: 'recipients' }, 400],
+    ['a kind not seeded yet', { email: RINA.email, kind: 'groups' }, 400],
     ['no kind', { email: RINA.email }, 400],
     ['a count of 0', { email: RINA.email, kind: 'transactions', count: 0 }, 400],
     ['a fractional count', { email: RINA.email, kind: 'transactions', count: 2.5 }, 400],

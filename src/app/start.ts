@@ -1,6 +1,7 @@
 import { config } from '@/config';
 import { initCrashReporting } from '@/platform/crashReporting';
 import { pushMessaging } from '@/platform/pushMessaging';
+import { forgetRemindersOnSignOut } from '@/services/transferReminderStore';
 import { clearVoucherOnSignOut } from '@/store/useVoucher';
 
 import App from './App';
@@ -14,5 +15,6 @@ export function startApp(): void {
   initCrashReporting({ dsn: config.sentryDsn, tracesSampleRate: 1, profilesSampleRate: 1 });
   pushMessaging.setBackgroundMessageHandler(showPushMessage);
   clearVoucherOnSignOut();
+  forgetRemindersOnSignOut();
   registerRoot(APP_NAME, App);
 }

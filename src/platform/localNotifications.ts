@@ -221,8 +221,26 @@ function getScheduledLocalNotifications(callback: (notifications: ScheduledLocal
     .catch(reportFailure);
 }
 
+/**
+ * Whether a notification scheduled for `date` will show: the user allows notifications (asked now
+ * when they have not decided yet) and the moment is still ahead.
+ */
+async function canSchedule(date: Date): Promise<boolean> {
+  if (date.getTime() <= Date.now()) return false;
+  const current = await Notifications.getPermissionsAsync();
+  if (current.granted) return true;
+  if (current.status !== Notifications.PermissionStatus.UNDETERMINED || !current.canAskAgain) return false;
+  return (await Notifications.requestPermissionsAsync()).granted;
+}
+
+async function cancelAllLocalNotifications(): Promise<void> {
+  await Notifications.cancelAllScheduledNotificationsAsync();
+}
+
 /** The device's local-notification facility, in the shapes the notification manager speaks. */
 export const localNotifications = {
+  canSchedule,
+  cancelAllLocalNotifications,
   configure,
   createChannel,
   localNotification,

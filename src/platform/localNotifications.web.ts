@@ -74,6 +74,9 @@ function getScheduledLocalNotifications(callback: (notifications: Device.Schedul
 }
 
 export const localNotifications = {
+  // The browser's list always fires for the app: it is only read back, never shown by the system.
+  canSchedule: async (date: Date) => date.getTime() > Date.now(),
+  cancelAllLocalNotifications: async () => save([]),
   configure: () => undefined,
   createChannel: () => undefined,
   localNotification,

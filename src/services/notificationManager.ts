@@ -111,6 +111,12 @@ export class NotificationManager {
     });
   };
 
+  /** Whether a reminder set for `date` will show; asks for the permission when the user has not decided. */
+  canRemindAt = (date: Date): Promise<boolean> => localNotifications.canSchedule(date);
+
+  /** Cancels every scheduled reminder, whichever facility set it. */
+  cancelAllReminders = (): Promise<void> => localNotifications.cancelAllLocalNotifications();
+
   /** Android lists its local notifications; every other platform the notification centre's requests. */
   getScheduledLocalNotifications = (callback: (entries: ScheduledEntry[]) => void): void => {
     if (Platform.OS === 'android') localNotifications.getScheduledLocalNotifications(callback);

@@ -15,6 +15,10 @@ export const queryKeys = {
   recipients: () => ['recipients'] as const,
   /** The inputs a recipient of a type (1 personal, 2 company) needs for a currency. */
   recipientFields: (type: 1 | 2, currency: string) => ['field', type, currency] as const,
+  /** GET "country" as the add-recipient screen keeps it, one entry per recipient type. */
+  recipientCountries: (type: 1 | 2) => ['countries', type] as const,
+  /** The user's vouchers (GET "voucher"). */
+  vouchers: () => ['vouchers'] as const,
   /** GET "transaction" as the transaction list keeps it. */
   transactions: () => ['transactions'] as const,
   /** GET "transaction" as the home screen keeps it; refreshing one list leaves the other. */
@@ -26,10 +30,14 @@ export const queryKeys = {
   paymentBanks: () => ['bank'] as const,
   /** The announced holiday (GET "get-holiday"), read by home and by the create-transfer flow. */
   holiday: () => ['holiday'] as const,
-  /** The no-internet sheet's probe of the mobile-API host. */
-  reachability: () => ['checkNetwork'] as const,
+  /** The user's rate reminders (GET "reminder"). */
+  rateReminders: () => ['rateReminders'] as const,
+  /** The transfer reminders this device has scheduled. */
+  transferReminders: () => ['transferReminder'] as const,
   /** The countries of the verification form's nationality and address (GET "prefix"). */
   countries: () => ['countries'] as const,
+  /** The no-internet sheet's probe of the mobile-API host. */
+  reachability: () => ['checkNetwork'] as const,
 };
 
 /** How long fetched data counts as fresh before a screen that shows it fetches it again. */

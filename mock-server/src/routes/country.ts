@@ -1,3 +1,4 @@
+import { favoritesOf } from '../engagement';
 import { ok } from '../envelope';
 import { FLAG_SIZE } from '../flags';
 import type { Lang } from '../messages';
@@ -15,10 +16,18 @@ function destinationRow({ flag, type, ...row }: DestinationSeed, lang: Lang, hos
 }
 
 /** GET "country", the destination table that signed-out and signed-in screens read, and its flag pictures. */
-export function registerCountryRoutes({ api, state }: StandIn): void {
-  api.on('GET', '/v1/country', (ctx) =>
-    ok({ transaction: state.destinations.map((seed) => destinationRow(seed, ctx.lang, ctx.headers.host)) }),
-  );
+export function registerCountryRoutes({ api, state, tokens }: StandIn): void {
+  api.on('GET', '/v1/country', (ctx) => {
+    // A signed-in caller sees its own favourites; anybody else none.
+    const checked = ctx.bearer ? tokens.check(ctx.bearer) : undefined;
+    const favorites = checked?.kind === 'valid' ? favoritesOf(state, checked.userId) : [];
+    return ok({
+      transaction: state.destinations.map((seed) => ({
+        ...destinationRow(seed, ctx.lang, ctx.headers.host),
+        isFavorite: favorites.includes(seed.currency),
+      })),
+    });
+  });
 
   registerPictureRoute(api, 'flags', state.flags, { width: FLAG_SIZE, height: FLAG_SIZE });
 }

@@ -7,15 +7,17 @@ import { field } from '../router';
 import type { StandIn } from '../standIn';
 import type { StandInState, UserRecord } from '../state';
 import { hasSentMoney, newReferralCode, nextUserId, userByEmail } from '../state';
-import { addTransferHistory, giveFixtureData } from '../userData';
+import { addRecipients, addTransferHistory, giveFixtureData } from '../userData';
 
 /** What POST /stand-in/seed can add to a user, each answering the user's new total of that kind. */
 const SEEDERS = {
   transactions: addTransferHistory,
+  recipients: addRecipients,
 } satisfies Record<string, (state: StandInState, userId: string, count: number, now: number) => number>;
 
 const DEFAULT_SEED_COUNT = 20;
-const MAX_SEED_COUNT = 500;
+/** A recipient book is seeded large enough to measure long lists. */
+const MAX_SEED_COUNTS: Record<keyof typeof SEEDERS, number> = { transactions: 500, recipients: 10_000 };
 const VERIFICATION_STATUSES = ['Approved', 'Waiting', 'Rejected', null] as const;
 const USER_TYPES = ['1', '2'] as const;
 
@@ -33,8 +35,9 @@ function freshEmail(seed: UserRecord, id: string): string {
 /**
  * Stand-in only, on the API host, so that journeys that change data disturb no other:
  *
- * POST /stand-in/seed {"email", "kind": "transactions", "count"?} appends `count` (default 20) completed
- * transfers, older than the fixture ones, to that user's list; it answers the new total.
+ * POST /stand-in/seed {"email", "kind": "transactions" | "recipients", "count"?} appends `count` (default
+ * 20) completed transfers, older than the fixture ones, or generated recipients to that user's list; it
+ * answers the new total.
  *
  * POST /stand-in/accounts {"verification_status", "type_user", "from"?} makes a fresh account of that
  * status ("Approved", "Waiting", "Rejected" or null) and type ("1" or "2"), with the profile of the seed
@@ -47,11 +50,13 @@ export function registerSeedingRoutes({ api, state, now }: StandIn): void {
     if (!user) return fail(404, say('emailNotRegistered', ctx.lang));
     const kind = field(ctx.body, 'kind') ?? '';
     if (!Object.hasOwn(SEEDERS, kind)) return fail(400, `kind must be one of: ${Object.keys(SEEDERS).join(', ')}`);
+    const seeded = kind as keyof typeof SEEDERS;
     const count = member(ctx.body, 'count') ?? DEFAULT_SEED_COUNT;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_SEED_COUNT) {
-      return fail(400, `count must be a whole number from 1 to ${MAX_SEED_COUNT}`);
+    const max = MAX_SEED_COUNTS[seeded];
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > max) {
+      return fail(400, `count must be a whole number from 1 to ${max}`);
     }
-    const total = SEEDERS[kind as keyof typeof SEEDERS](state, user.id_user, count, now());
+    const total = SEEDERS[seeded](state, user.id_user, count, now());
     return ok({ message: say('ok', ctx.lang), data: { kind, added: count, total } });
   });
 

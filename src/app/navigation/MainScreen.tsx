@@ -7,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icons } from '@/assets/icons';
 import type { TabGlyphProps } from '@/assets/icons';
 import AccountScreen from '@/screens/account/AccountScreen';
+import RecipientScreen from '@/screens/recipient/RecipientScreen';
+import ReferralScreen from '@/screens/referral/ReferralScreen';
 
 import { headerLook } from './headerOptions';
 import RoutePlaceholderScreen from './RoutePlaceholderScreen';
@@ -53,7 +55,7 @@ export default function MainScreen() {
       <Tab.Screen name="Home" component={RoutePlaceholderScreen} options={tabOf('Home', Icons.Home, t('navigator.home'))} />
       <Tab.Screen
         name="Recipient"
-        component={RoutePlaceholderScreen}
+        component={RecipientScreen}
         options={{ title: t('navigator.recipient'), ...tabOf('Recipient', Icons.Recipient, t('navigator.recipient')) }}
       />
       <Tab.Screen
@@ -63,7 +65,7 @@ export default function MainScreen() {
       />
       <Tab.Screen
         name="Referral"
-        component={RoutePlaceholderScreen}
+        component={ReferralScreen}
         options={{ title: t('navigator.referral'), ...tabOf('Referral', Icons.Referral, t('navigator.referral')) }}
       />
       <Tab.Screen

@@ -21,6 +21,7 @@ const ForgotPasswordScreen = lazyComponent(() => import('@/screens/auth/ForgotPa
 const ResetPasswordScreen = lazyComponent(() => import('@/screens/auth/ResetPasswordScreen'));
 const SignUpScreen = lazyComponent(() => import('@/screens/auth/SignUpScreen'));
 const NoCameraScreen = lazyComponent(() => import('@/screens/verification/NoCameraScreen'));
+const VerifyIdentityScreen = lazyComponent(() => import('@/screens/verification/VerifyIdentityScreen'));
 const VerifyIdentityFailedScreen = lazyComponent(() => import('@/screens/verification/VerifyIdentityFailedScreen'));
 const VerifyIdentityInProgressScreen = lazyComponent(() => import('@/screens/verification/VerifyIdentityInProgressScreen'));
 const VerifyIdentitySuccessfulScreen = lazyComponent(() => import('@/screens/verification/VerifyIdentitySuccessfulScreen'));
@@ -30,7 +31,12 @@ const PaymentConfirmationScreen = lazyComponent(() => import('@/screens/transact
 const PrintScreen = lazyComponent(() => import('@/screens/transaction/PrintScreen'));
 const TransactionDetailScreen = lazyComponent(() => import('@/screens/transaction/TransactionDetailScreen'));
 const TransactionListScreen = lazyComponent(() => import('@/screens/transaction/TransactionListScreen'));
-const VerifyIdentityScreen = lazyComponent(() => import('@/screens/verification/VerifyIdentityScreen'));
+const ExchangeRateScreen = lazyComponent(() => import('@/screens/rates/ExchangeRateScreen'));
+const FavoriteExchangeRateScreen = lazyComponent(() => import('@/screens/rates/FavoriteExchangeRateScreen'));
+const ReminderScreen = lazyComponent(() => import('@/screens/reminder/ReminderScreen'));
+const AddReminderScreen = lazyComponent(() => import('@/screens/reminder/AddReminderScreen'));
+const AddRecipientScreen = lazyComponent(() => import('@/screens/recipient/AddRecipientScreen'));
+const VoucherScreen = lazyComponent(() => import('@/screens/voucher/VoucherScreen'));
 const MainScreen = lazyComponent(() => import('./MainScreen'));
 
 /** How a route's header shows: hidden, titled from the catalogue or by a fixed text, or titled by its screen. */
@@ -71,8 +77,8 @@ const verifyHeader = titleKey('verifyIDScreen.header');
 /** The routes of a signed-in user, in this order; the first one is where the set opens. */
 export const SIGNED_IN_ROUTES: RouteTable<SignedInParamList> = {
   MainScreen: { component: MainScreen, header: hidden },
-  AddRecipient: { component: later, header: titledByScreen },
-  AddReminder: { component: later, header: titledByScreen },
+  AddRecipient: { component: AddRecipientScreen, header: titledByScreen },
+  AddReminder: { component: AddReminderScreen, header: titledByScreen },
   NoCamera: { component: NoCameraScreen, header: hidden },
   VerifyIdentity: { component: VerifyIdentityScreen, header: verifyHeader },
   VerifyIdentityInProgress: { component: VerifyIdentityInProgressScreen, header: verifyHeader },
@@ -83,15 +89,15 @@ export const SIGNED_IN_ROUTES: RouteTable<SignedInParamList> = {
   MultiTransferManual: { component: later, header: fixedTitle('Manual') },
   MultiTransferGroup: { component: later, header: fixedTitle('Group List') },
   AddGroup: { component: later, header: fixedTitle('Create Group') },
-  ExchangeRate: { component: later, header: titleKey('exchangeScreen.header') },
-  Reminder: { component: later, header: titleKey('reminder.header') },
-  FavoriteExchangeRate: { component: later, header: titleKey('favoriteScreen.header') },
+  ExchangeRate: { component: ExchangeRateScreen, header: titleKey('exchangeScreen.header') },
+  Reminder: { component: ReminderScreen, header: titleKey('reminder.header') },
+  FavoriteExchangeRate: { component: FavoriteExchangeRateScreen, header: titleKey('favoriteScreen.header') },
   TransactionList: { component: TransactionListScreen, header: titleKey('transactionList.header') },
   TransactionDetail: { component: TransactionDetailScreen, header: titleKey('transactionDetail.header') },
   Profile: { component: Profile, header: titleKey('MyProfileScreen.header') },
   AddTransaction: { component: later, header: titleKey('onBoardTransferScreen.sendMoney') },
   AddMultiTransaction: { component: later, header: titleKey('multiTransfer.multiTransferTitle') },
-  Voucher: { component: later, header: titleKey('MyVoucherScreen.header') },
+  Voucher: { component: VoucherScreen, header: titleKey('MyVoucherScreen.header') },
   PromoDetail: { component: later, header: titleKey('promoDetail.header') },
   PaymentConfirmation: { component: PaymentConfirmationScreen, header: titleKey('confirmationScreen.header') },
   ChangePassword: { component: ChangePasswordScreen, header: titleKey('ChangePasswordScreen.header') },

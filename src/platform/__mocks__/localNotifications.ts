@@ -2,6 +2,8 @@ import type * as Device from '../localNotifications';
 
 /** Records every call; the listings answer with nothing unless a test says otherwise. */
 export const localNotifications = {
+  canSchedule: jest.fn(async (_date: Date) => true),
+  cancelAllLocalNotifications: jest.fn(async () => undefined),
   configure: jest.fn(),
   createChannel: jest.fn(),
   localNotification: jest.fn(),

@@ -7,8 +7,8 @@ import type { Destination } from '@/models/Destination';
 import { scale, useTheme } from '@/theme';
 import { formatCurrency } from '@/utils/currency';
 
-import DestinationFlag from './DestinationFlag';
-import { matchesSearch, shownCurrency } from './simulatorRules';
+import DestinationName from './DestinationName';
+import { matchesSearch } from './simulatorRules';
 
 export type DestinationListProps = {
   destinations: ListQuery<Destination>;
@@ -37,17 +37,7 @@ function DestinationRow({ destination, onPress }: { destination: Destination; on
       py={3}
       testID={`destination-${destination.currency}`}
     >
-      <Box flexDirection="row" alignItems="center" gap={2} flexShrink={1}>
-        <DestinationFlag destination={destination} />
-        <Box width={scale(33)}>
-          <Text variant="sm" color="mutedForeground">
-            {shownCurrency(destination.currency)}
-          </Text>
-        </Box>
-        <Text variant="sm" color="mutedForeground" numberOfLines={1} flexShrink={1}>
-          {`| ${destination.label}`}
-        </Text>
-      </Box>
+      <DestinationName destination={destination} />
       <Box flexDirection="row" alignItems="center" gap={1}>
         {destination.isFavorite ? <FavoriteStar /> : null}
         <Text variant="sm" color="mutedForeground">{`IDR ${formatCurrency(destination.rate)}`}</Text>
@@ -56,7 +46,7 @@ function DestinationRow({ destination, onPress }: { destination: Destination; on
   );
 }
 
-function SkeletonRow() {
+export function SkeletonRow() {
   return (
     <Box flexDirection="row" alignItems="center" justifyContent="space-between" px={3} py={3}>
       <Box flexDirection="row" alignItems="center" gap={2}>

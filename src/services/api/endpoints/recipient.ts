@@ -23,3 +23,16 @@ const recipientFieldsReply = z.looseObject({ data: maybeList(fieldDescriptorSche
 export async function fetchRecipientFields(type: 1 | 2, currency: string): Promise<FieldDescriptor[]> {
   return (await parsedReply(apiClient.get(apiPath`get-field/${type}/${currency}`), recipientFieldsReply)).data;
 }
+
+/** What POST "recipient" takes: the destination, the recipient type and each described field given a value. */
+export type NewRecipient = { des_country: string; rec_type: 1 | 2 } & Record<string, string | number>;
+
+/** Saves a recipient; the service answers nothing the app reads. */
+export async function addRecipient(recipient: NewRecipient): Promise<void> {
+  await apiClient.post('recipient', recipient);
+}
+
+/** Removes one of the user's recipients. */
+export async function deleteRecipient(idRec: string): Promise<void> {
+  await apiClient.delete(apiPath`recipient/${idRec}`);
+}

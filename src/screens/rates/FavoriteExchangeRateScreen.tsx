@@ -1,0 +1,127 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useMutation } from '@tanstack/react-query';
+import { useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, ScrollView } from 'react-native';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import type { SignedInParamList } from '@/app/navigation/routes';
+import { BaseButton, Box, Button, Checkbox, Container, Gap, QueryList, StatefulComponent } from '@/components/ui';
+import type { Destination } from '@/models/Destination';
+import { SkeletonRow } from '@/screens/auth/DestinationList';
+import DestinationName from '@/screens/auth/DestinationName';
+import { useDestinations } from '@/screens/auth/destinations';
+import { matchesSearch } from '@/screens/auth/simulatorRules';
+import { saveFavorites } from '@/services/api/endpoints/favorite';
+import { errorHandler } from '@/services/errorHandler';
+import { showError, showSuccess } from '@/services/flashMessage';
+import { scale } from '@/theme';
+
+import HeaderIconButton from './HeaderIconButton';
+import { isPicked, savedPicks, togglePick, withoutPick } from './favoritePicks';
+import type { Picks } from './favoritePicks';
+import SearchField from './SearchField';
+import SelectedItem from './SelectedItem';
+
+type FavoritesNavigation = NativeStackNavigationProp<SignedInParamList, 'FavoriteExchangeRate'>;
+
+const IOS_BUTTON_SPACE = 24;
+
+function FavoriteRow({ row, checked, onPress }: { row: Destination; checked: boolean; onPress: () => void }) {
+  return (
+    <BaseButton
+      onPress={onPress}
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="space-between"
+      py={3}
+      borderBottomWidth={1}
+      borderColor="border"
+      testID={`favorite-${row.currency}`}
+    >
+      <DestinationName destination={row} />
+      <Checkbox checked={checked} onChange={onPress} />
+    </BaseButton>
+  );
+}
+
+/** Up to three favourite currencies, picked in order and saved on the service. */
+export default function FavoriteExchangeRateScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<FavoritesNavigation>();
+  const destinations = useDestinations();
+  const [search, setSearch] = useState('');
+  const [picks, setPicks] = useState<Picks>([]);
+
+  // The server's favourites are taken again whenever another list of rows arrives; unsaved picks go.
+  const [pickedFrom, setPickedFrom] = useState<readonly Destination[] | undefined>(undefined);
+  if (destinations.data !== pickedFrom) {
+    setPickedFrom(destinations.data);
+    if (destinations.data) setPicks(savedPicks(destinations.data));
+  }
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () =>
+        navigation.canGoBack() ? (
+          <HeaderIconButton icon="x" label="Close" testID="favorites-close" onPress={() => navigation.goBack()} />
+        ) : null,
+    });
+  }, [navigation]);
+
+  const save = useMutation({
+    mutationFn: () => saveFavorites(picks.map((pick) => pick.currency)),
+    onSuccess: () => {
+      showSuccess(t('favoriteScreen.setSuccess'));
+      NavigationService.navigate('ExchangeRate');
+    },
+    onError: errorHandler,
+  });
+
+  const toggle = (row: Destination) => {
+    const next = togglePick(picks, row);
+    if (next === 'full') showError(t('favoriteScreen.max'));
+    else setPicks(next);
+  };
+
+  return (
+    <Container bg="background" px={4} pt={3} testID="favorite-rates-screen">
+      <SearchField value={search} onChange={setSearch} />
+      <Gap height={scale(10)} />
+      {picks.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={{ flexGrow: 0 }}
+          contentContainerStyle={{ gap: scale(8) }}
+        >
+          {picks.map((pick) => (
+            <SelectedItem key={pick.currency} item={pick} onPress={() => setPicks(withoutPick(picks, pick))} />
+          ))}
+        </ScrollView>
+      ) : null}
+      <Gap height={scale(10)} />
+      <Box style={{ height: '60%' }}>
+        <QueryList
+          query={destinations}
+          filter={(row) => matchesSearch(row, search)}
+          keyOf={(row) => row.currency}
+          renderRow={(row) => <FavoriteRow row={row} checked={isPicked(picks, row)} onPress={() => toggle(row)} />}
+          skeletonRow={<SkeletonRow />}
+          empty={<StatefulComponent title={t('exchangeScreen.emptyTitle')} description={t('exchangeScreen.emptySubtitle')} />}
+          pullToRefresh={false}
+        />
+      </Box>
+      <Box position="absolute" left={0} right={0} bottom={0} px={4} pb={Platform.OS === 'ios' ? undefined : 4}>
+        <Button
+          testID="favorites-save"
+          label={t('favoriteScreen.setFavorite')}
+          isLoading={save.isPending}
+          onPress={() => save.mutate()}
+          style={Platform.OS === 'ios' ? { marginBottom: scale(IOS_BUTTON_SPACE) } : undefined}
+        />
+      </Box>
+    </Container>
+  );
+}

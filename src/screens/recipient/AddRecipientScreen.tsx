@@ -1,0 +1,43 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import type { SignedInParamList } from '@/app/navigation/routes';
+import { Box, Button, Form, FormScroll } from '@/components/ui';
+
+import RecipientCountryField from './fieldList/RecipientCountryField';
+import RecipientFieldInputs from './fieldList/RecipientFieldInputs';
+import { useRecipientForm } from './fieldList/useRecipientForm';
+
+type AddRecipientRoute = RouteProp<SignedInParamList, 'AddRecipient'>;
+
+const backToBook = () => NavigationService.navigate('Recipient');
+
+/** A new personal or company recipient: a destination, then the fields the service asks for it. */
+export default function AddRecipientScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const personal = useRoute<AddRecipientRoute>().params.title === 'personal';
+  const type = personal ? 1 : 2;
+  const { form, chooseCountry, fields, submit, isSaving } = useRecipientForm(type, backToBook);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: t(personal ? 'addRecipient.headerPerson' : 'addRecipient.headerCompany') });
+  }, [navigation, personal, t]);
+
+  return (
+    <Box flex={1} bg="background" testID="add-recipient-screen">
+      <FormScroll>
+        <Form {...form}>
+          <RecipientCountryField control={form.control} type={type} onChoose={chooseCountry} />
+          <RecipientFieldInputs control={form.control} fields={fields} />
+          <Box borderTopWidth={2} borderColor="borderLight" pt={4}>
+            <Button testID="add-recipient-submit" label={t('RecipientScreen.add')} isLoading={isSaving} onPress={submit} />
+          </Box>
+        </Form>
+      </FormScroll>
+    </Box>
+  );
+}

@@ -1,0 +1,127 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { ILRecipientList } from '@/assets/illustration/IllustrationRegistry';
+import { BaseButton, Box, Container, LineIcon, QueryList, Skeleton, StatefulComponent, Text, TextField, useScreenRefresh } from '@/components/ui';
+import type { BottomSheetRef } from '@/components/ui';
+import type { RecipientRecord } from '@/models/RecipientRecord';
+import { fetchRecipients } from '@/services/api/endpoints/recipient';
+import { queryKeys } from '@/services/queryKeys';
+import { useStore } from '@/store/useStore';
+import { fonts, scale } from '@/theme';
+
+import AddRecipientBottomSheet from './AddRecipientBottomSheet';
+import RecipientDetailBottomSheet from './RecipientDetailBottomSheet';
+import { matchesSearch } from './recipientLines';
+import RecipientRow from './RecipientRow';
+
+const SKELETON_ROWS = 5;
+
+const skeletonRow = (
+  <Box testID="recipient-skeleton" bg="background" flexDirection="row" alignItems="center" justifyContent="space-between" px={4} py={3}>
+    <Box flexDirection="row" alignItems="center" gap={3}>
+      <Skeleton width={scale(34)} height={scale(34)} borderRadius={scale(17)} />
+      <Box gap={2}>
+        <Skeleton width={scale(200)} height={scale(12)} borderRadius={10} />
+        <Skeleton width={scale(180)} height={scale(10)} borderRadius={10} />
+      </Box>
+    </Box>
+    <Skeleton width={scale(60)} height={scale(12)} borderRadius={10} />
+  </Box>
+);
+
+function AddAction({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <BaseButton testID="recipient-empty-add" accessibilityRole="button" onPress={onPress} flexDirection="row" alignItems="center" gap={1}>
+      <LineIcon name="plus" color="primary" size={20} />
+      <Text color="primary" fontFamily={fonts.primary.semiBold}>
+        {t('RecipientScreen.add')}
+      </Text>
+    </BaseButton>
+  );
+}
+
+function EmptyBook({ withPicture, onAdd }: { withPicture: boolean; onAdd: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <StatefulComponent
+      testID={withPicture ? 'recipient-book-empty' : 'recipient-list-empty'}
+      illustration={withPicture ? <ILRecipientList /> : undefined}
+      title={t('RecipientScreen.emptyTitle')}
+      description={t('RecipientScreen.emptySubTitle')}
+      action={<AddAction onPress={onAdd} />}
+    />
+  );
+}
+
+function sendTo(recipient: RecipientRecord) {
+  useStore.getState().setPreviousTransactionData(recipient);
+  NavigationService.navigate('SendMoney');
+}
+
+/** The recipient book: the saved recipients with a search, their details and the way to add one. */
+export default function RecipientScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const query = useQuery({ queryKey: queryKeys.recipients(), queryFn: fetchRecipients });
+  useScreenRefresh(query.refetch);
+  const [search, setSearch] = useState('');
+  const [shown, setShown] = useState<RecipientRecord | null>(null);
+  const detailSheet = useRef<BottomSheetRef>(null);
+  const addSheet = useRef<BottomSheetRef>(null);
+  const openAdd = useCallback(() => addSheet.current?.present(), []);
+  const openDetails = useCallback((recipient: RecipientRecord) => {
+    setShown(recipient);
+    detailSheet.current?.present();
+  }, []);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <BaseButton testID="recipient-header-add" accessibilityRole="button" accessibilityLabel={t('RecipientScreen.add')} onPress={openAdd} px={4}>
+          <LineIcon name="plus-circle" color="foreground" size={20} />
+        </BaseButton>
+      ),
+    });
+  }, [navigation, openAdd, t]);
+
+  const bookIsEmpty = query.data?.length === 0 && !query.isError;
+  return (
+    <Container bg="muted" testID="recipient-screen">
+      {bookIsEmpty ? (
+        <EmptyBook withPicture onAdd={openAdd} />
+      ) : (
+        <>
+          <Box alignItems="center" px={4} pt={4} pb={4} gap={3}>
+            <ILRecipientList />
+            <TextField
+              testID="recipient-search"
+              value={search}
+              onChangeText={setSearch}
+              placeholder={t('RecipientScreen.search')}
+              leftIcon={<LineIcon name="search" color="mutedForeground" size={18} />}
+              boxStyle={{ alignSelf: 'stretch' }}
+            />
+          </Box>
+          <Box flex={1} bg="background" style={{ paddingBottom: scale(30) }}>
+            <QueryList
+              query={query}
+              filter={(recipient) => matchesSearch(recipient, search)}
+              keyOf={(recipient) => recipient.id_rec}
+              renderRow={(recipient) => <RecipientRow recipient={recipient} onOpen={openDetails} onSend={sendTo} />}
+              skeletonRow={skeletonRow}
+              skeletonCount={SKELETON_ROWS}
+              empty={<EmptyBook withPicture={false} onAdd={openAdd} />}
+            />
+          </Box>
+        </>
+      )}
+      <RecipientDetailBottomSheet sheetRef={detailSheet} recipient={shown} />
+      <AddRecipientBottomSheet sheetRef={addSheet} />
+    </Container>
+  );
+}

@@ -1,0 +1,63 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import type { SetStateAction } from 'react';
+import type { Control } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { Dropdown, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui';
+import type { Destination } from '@/models/Destination';
+import DestinationFlag from '@/screens/auth/DestinationFlag';
+
+import { recipientCountriesQuery } from './recipientCountries';
+import type { RecipientValues } from './recipientFieldList';
+
+export type RecipientCountryFieldProps = {
+  control: Control<RecipientValues>;
+  type: 1 | 2;
+  onChoose: (destination: Destination) => void;
+};
+
+/** The searchable full-screen list of the destinations that take this recipient type. */
+export default function RecipientCountryField({ control, type, onChoose }: RecipientCountryFieldProps) {
+  const { t } = useTranslation();
+  const countries = useQuery(recipientCountriesQuery(type)).data;
+  const items = useMemo(
+    () =>
+      (countries ?? []).map((destination) => ({
+        label: destination.label,
+        value: destination.value,
+        icon: () => <DestinationFlag destination={destination} size={20} />,
+      })),
+    [countries],
+  );
+
+  const pick = (picked: SetStateAction<string | null>, current: string) => {
+    const value = typeof picked === 'function' ? picked(current) : picked;
+    const destination = countries?.find((row) => row.value === value);
+    if (destination) onChoose(destination);
+  };
+
+  return (
+    <FormField
+      control={control}
+      name="des_country"
+      render={({ field, fieldState }) => (
+        <FormItem>
+          <FormLabel>{t('form.destination_country')}</FormLabel>
+          <Dropdown<string>
+            testID="recipient-country-picker"
+            listMode="MODAL"
+            searchable
+            searchPlaceholder={t('homeScreen.search')}
+            items={items}
+            value={field.value === '' ? null : field.value}
+            setValue={(picked: SetStateAction<string | null>) => pick(picked, field.value)}
+            placeholder={t('form.destination_country_ph')}
+            error={fieldState.error !== undefined}
+          />
+          <FormMessage testID="des_country-message" />
+        </FormItem>
+      )}
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import type { Resolver } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import type { Destination } from '@/models/Destination';
+import { addRecipient } from '@/services/api/endpoints/recipient';
+import { errorHandler } from '@/services/errorHandler';
+import { showSuccess } from '@/services/flashMessage';
+import { queryKeys } from '@/services/queryKeys';
+
+import { AddRecipientValidator, validatorFirst } from './AddRecipientValidator';
+import { recipientBody, recipientFieldsQuery } from './recipientFieldList';
+import type { RecipientValues } from './recipientFieldList';
+
+/**
+ * An add-recipient form of one type: the chosen destination, the field list the service describes
+ * for its currency, the schema built from it and the post. A failed post leaves every value in place.
+ */
+export function useRecipientForm(type: 1 | 2, onSaved: () => void) {
+  const { t } = useTranslation();
+  const queryClient = useQueryClient();
+  const [country, setCountry] = useState<Destination | null>(null);
+  const currency = country?.currency ?? '';
+  const fieldList = useQuery({ ...recipientFieldsQuery(type, currency), enabled: currency !== '' });
+  const fields = fieldList.data;
+
+  const resolver = useMemo(() => {
+    const schema = fields ? validatorFirst(t).concat(AddRecipientValidator(fields, t)) : validatorFirst(t);
+    return yupResolver(schema) as unknown as Resolver<RecipientValues>;
+  }, [fields, t]);
+  const form = useForm<RecipientValues>({ resolver, defaultValues: { des_country: '' } });
+  const { reset } = form;
+
+  // A new field list (or a new language) starts the form again; the destination stays.
+  const chosen = country?.value ?? '';
+  useEffect(() => {
+    reset({ des_country: chosen });
+  }, [fields, t, chosen, reset]);
+
+  const chooseCountry = (destination: Destination) => {
+    setCountry(destination);
+    reset({ des_country: destination.value });
+  };
+
+  const save = useMutation({
+    mutationFn: addRecipient,
+    onSuccess: () => {
+      showSuccess(t('alert.recipientAdded'));
+      void queryClient.invalidateQueries({ queryKey: queryKeys.recipients() });
+      onSaved();
+    },
+    onError: errorHandler,
+  });
+
+  const submit = form.handleSubmit((values) => {
+    if (!save.isPending) save.mutate(recipientBody(values, fields ?? [], type));
+  });
+
+  // While a new currency's list loads, no field is drawn.
+  return { form, country, chooseCountry, fields: fields ?? [], submit, isSaving: save.isPending };
+}

@@ -1,0 +1,61 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { useLayoutEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import type { SignedInParamList } from '@/app/navigation/routes';
+import { Button, Container, FormScroll, Loading, QueryState, StatefulComponent, Text } from '@/components/ui';
+import type { Destination } from '@/models/Destination';
+import { fetchDestinations } from '@/services/api/endpoints/country';
+import { queryKeys, staleTimes } from '@/services/queryKeys';
+import { fonts } from '@/theme';
+
+import RateReminderForm from './RateReminderForm';
+import TransferReminderForm from './TransferReminderForm';
+import type { ReminderKind } from './useReminderSaved';
+
+function AddReminderFailure() {
+  const { t } = useTranslation();
+  return (
+    <StatefulComponent
+      testID="add-reminder-error"
+      title={t('pageError.error')}
+      action={<Button label={t('verifyIDScreen.backToHome')} onPress={() => NavigationService.navigate('Home')} />}
+    />
+  );
+}
+
+/** A new transfer or rate reminder, as the route's `title` says; the kind is fixed when the screen opens. */
+export default function AddReminderScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const title = useRoute<RouteProp<SignedInParamList, 'AddReminder'>>().params?.title;
+  const [kind] = useState<ReminderKind>(title === 'transfer' ? 'transfer' : 'rate');
+  const heading = t(kind === 'transfer' ? 'reminder.transferReminder' : 'reminder.rateReminder');
+  const destinations = useQuery({
+    queryKey: queryKeys.destinationPicker(),
+    queryFn: fetchDestinations,
+    staleTime: staleTimes.live,
+  });
+
+  useLayoutEffect(() => navigation.setOptions({ title: heading }), [navigation, heading]);
+
+  const page = (rows: readonly Destination[]) => (
+    <Container bg="muted" testID="add-reminder-screen">
+      <FormScroll>
+        <Text variant="lg" fontFamily={fonts.primary.semiBold}>
+          {heading}
+        </Text>
+        {kind === 'transfer' ? <TransferReminderForm /> : <RateReminderForm destinations={rows} />}
+      </FormScroll>
+    </Container>
+  );
+
+  return (
+    <QueryState query={destinations} loading={<Loading />} error={<AddReminderFailure />} offline={page([])}>
+      {page}
+    </QueryState>
+  );
+}

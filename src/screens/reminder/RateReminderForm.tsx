@@ -1,0 +1,150 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMutation } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+import type { SetStateAction } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { Box, Button, Dropdown, Form, FormField, FormItem, FormLabel, FormMessage, Text, TextField } from '@/components/ui';
+import type { Destination } from '@/models/Destination';
+import DestinationFlag from '@/screens/auth/DestinationFlag';
+import { rateFigure, shownCurrency } from '@/screens/auth/simulatorRules';
+import { addRateReminder } from '@/services/api/endpoints/reminder';
+import { errorHandler } from '@/services/errorHandler';
+import { fonts } from '@/theme';
+
+import { digitsOf, plainRate, refuseTarget, typedTarget } from './reminderRules';
+import { ReminderRateValidator } from './reminderValidators';
+import type { RateReminderValues } from './reminderValidators';
+import { showRuleError } from './ruleDialog';
+import { useReminderSaved } from './useReminderSaved';
+
+const TARGET_WIDTH = 120;
+
+/** The chosen destination and the fraction digits its target is typed with. */
+type Choice = { row: Destination; digits: number };
+
+function SummaryLine({ label, value }: { label: string; value: string }) {
+  return (
+    <Box flexDirection="row" justifyContent="space-between" alignItems="center" gap={2}>
+      <Text>{label}</Text>
+      <Text>{value}</Text>
+    </Box>
+  );
+}
+
+/** A reminder kept by the service: notify when a currency's rate falls to the target. */
+export default function RateReminderForm({ destinations }: { destinations: readonly Destination[] }) {
+  const { t } = useTranslation();
+  const resolver = useMemo(() => yupResolver(ReminderRateValidator(t)), [t]);
+  const form = useForm<RateReminderValues>({ resolver, defaultValues: { des_country: '', rate: '' } });
+  const [choice, setChoice] = useState<Choice | null>(null);
+  const [shownTarget, setShownTarget] = useState('');
+  const saved = useReminderSaved('rate');
+  const save = useMutation({ mutationFn: addRateReminder, onSuccess: saved, onError: errorHandler });
+
+  const items = useMemo(
+    () =>
+      destinations.map((row) => ({
+        label: row.label,
+        value: row.value,
+        ...(row.icon ? { icon: () => <DestinationFlag destination={row} size={16} /> } : {}),
+      })),
+    [destinations],
+  );
+
+  const choose = (row: Destination) => {
+    const digits = digitsOf(row.currency);
+    setChoice({ row, digits });
+    form.clearErrors();
+    const target = row.rate === null ? '' : plainRate(row.rate, digits);
+    form.setValue('des_country', row.value);
+    form.setValue('rate', target);
+    setShownTarget(target);
+  };
+
+  const onPicked = (picked: SetStateAction<string | null>, current: string) => {
+    const value = typeof picked === 'function' ? picked(current) : picked;
+    const row = destinations.find((destination) => destination.value === value);
+    if (row) choose(row);
+  };
+
+  const onTargetTyped = (text: string) => {
+    const { value, shown } = typedTarget(text, choice?.digits ?? 0);
+    form.setValue('rate', value);
+    setShownTarget(shown);
+  };
+
+  const submit = () => {
+    if (!choice) return;
+    const refusal = refuseTarget(form.getValues('rate'), choice.row.rate ?? 0, choice.digits);
+    if (refusal) {
+      showRuleError(`${t(refusal.key)} ${refusal.figure}`);
+      return;
+    }
+    void form.handleSubmit((values) => save.mutate({ ...values, currency: choice.row.currency }))();
+  };
+
+  const row = choice?.row;
+  const currentRate = `${row ? shownCurrency(row.currency) : 'IDR'} 1 = ${rateFigure(row)}`;
+
+  return (
+    <Form {...form}>
+      <FormField
+        control={form.control}
+        name="des_country"
+        render={({ field, fieldState }) => (
+          <FormItem>
+            <FormLabel>{t('reminder.country')}</FormLabel>
+            <Dropdown<string>
+              testID="reminder-destination"
+              listMode="MODAL"
+              searchable
+              searchPlaceholder={t('reminder.searchCountry')}
+              items={items}
+              value={field.value === '' ? null : field.value}
+              setValue={(picked: SetStateAction<string | null>) => onPicked(picked, field.value)}
+              placeholder={t('reminder.chooseCountry')}
+              error={fieldState.error !== undefined}
+            />
+            <FormMessage testID="des_country-message" />
+          </FormItem>
+        )}
+      />
+      <Box bg="background" borderRadius="lg" p={3} gap={2}>
+        <SummaryLine label={t('reminder.country')} value={row?.label ?? ' '} />
+        <SummaryLine label={t('reminder.currentRate')} value={currentRate} />
+        <Text fontFamily={fonts.primary.semiBold}>{t('reminder.getNotif')}</Text>
+        <Box flexDirection="row" justifyContent="space-between" alignItems="center" gap={2}>
+          <Text flexShrink={1}>{`${t('reminder.rateReaches')} (≤) : `}</Text>
+          <FormField
+            control={form.control}
+            name="rate"
+            render={({ fieldState }) => (
+              <FormItem style={{ width: TARGET_WIDTH }}>
+                <FormLabel textAlign="right">IDR</FormLabel>
+                <TextField
+                  testID="reminder-target"
+                  keyboardType="numeric"
+                  value={shownTarget}
+                  onChangeText={onTargetTyped}
+                  // A browser input keeps its own width in a narrow frame unless it may shrink.
+                  style={{ minWidth: 0 }}
+                  error={fieldState.error !== undefined}
+                />
+                <FormMessage testID="rate-message" />
+              </FormItem>
+            )}
+          />
+        </Box>
+      </Box>
+      <Button
+        label={t('reminder.send')}
+        disabled={choice === null}
+        isLoading={save.isPending}
+        onPress={submit}
+        testID="reminder-submit"
+      />
+    </Form>
+  );
+}

@@ -1,0 +1,148 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
+
+import { BaseButton, Box, Container, LineIcon, QueryList, StatefulComponent, useScreenRefresh } from '@/components/ui';
+import type { BottomSheetRef } from '@/components/ui';
+import { deleteRateReminder, fetchRateReminders } from '@/services/api/endpoints/reminder';
+import { errorHandler } from '@/services/errorHandler';
+import { showSuccess } from '@/services/flashMessage';
+import { notificationManager } from '@/services/notificationManager';
+import { queryKeys } from '@/services/queryKeys';
+import { fonts, theme } from '@/theme';
+
+import AddReminderSheet from './AddReminderSheet';
+import { RateReminderRow, ReminderSkeletonRow, TransferReminderRow } from './ReminderRows';
+import { tabOutcome } from './reminderTabs';
+import { fetchTransferReminders } from './transferReminders';
+
+type TabRoute = { key: 'transfer' | 'rate'; title: string };
+
+const SKELETON_ROWS = 5;
+
+function renderTabBar(props: SceneRendererProps & TabBarProps<TabRoute>) {
+  return (
+    <TabBar
+      {...props}
+      style={{ backgroundColor: theme.colors.background }}
+      indicatorStyle={{ backgroundColor: theme.colors.destructive }}
+      activeColor={theme.colors.foreground}
+      inactiveColor={theme.colors.foreground}
+      options={Object.fromEntries(
+        props.navigationState.routes.map((route) => [
+          route.key,
+          { labelStyle: { textTransform: 'capitalize', fontFamily: fonts.primary.medium }, testID: `tab-${route.key}` },
+        ]),
+      )}
+    />
+  );
+}
+
+/** The transfer reminders on this device and the rate reminders on the service, a tab each. */
+export default function ReminderScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const queryClient = useQueryClient();
+  const sheet = useRef<BottomSheetRef>(null);
+  const [index, setIndex] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const { width } = useWindowDimensions();
+  const rates = useQuery({ queryKey: queryKeys.rateReminders(), queryFn: fetchRateReminders });
+  const transfers = useQuery({ queryKey: queryKeys.transferReminders(), queryFn: fetchTransferReminders });
+
+  // Each list is fetched in turn; a failed rate read leaves the transfer list to be read all the same.
+  const { refetch: refetchRates } = rates;
+  const { refetch: refetchTransfers } = transfers;
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetchRates().catch(() => undefined);
+      await refetchTransfers().catch(() => undefined);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetchRates, refetchTransfers]);
+  useScreenRefresh(refresh);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <BaseButton onPress={() => sheet.current?.present()} accessibilityRole="button" accessibilityLabel="Add" testID="reminder-add">
+          <LineIcon name="plus-circle" size={20} color="foreground" />
+        </BaseButton>
+      ),
+    });
+  }, [navigation]);
+
+  const deleteRate = useMutation({
+    mutationFn: deleteRateReminder,
+    onSuccess: () => {
+      showSuccess(t('reminder.deleteSuccess'));
+      void queryClient.invalidateQueries({ queryKey: queryKeys.rateReminders() });
+    },
+    onError: errorHandler,
+  });
+
+  const deleteTransfer = (id: string) => {
+    try {
+      notificationManager.cancelNotification(id);
+    } catch (failure) {
+      errorHandler(failure);
+      return;
+    }
+    showSuccess(t('reminder.deleteSuccess'));
+    void queryClient.invalidateQueries({ queryKey: queryKeys.transferReminders() });
+  };
+
+  const pull = { isRefetching: refreshing, refetch: refresh };
+  const renderList = ({ route }: { route: TabRoute }) =>
+    route.key === 'transfer' ? (
+      <QueryList
+        query={{ ...tabOutcome(transfers, rates), ...pull }}
+        keyOf={(reminder) => reminder.id}
+        renderRow={(reminder) => <TransferReminderRow reminder={reminder} onDelete={() => deleteTransfer(reminder.id)} />}
+        skeletonRow={<ReminderSkeletonRow />}
+        skeletonCount={SKELETON_ROWS}
+        empty={<StatefulComponent title={t('reminder.transfereminder')} testID="transfer-reminders-empty" />}
+      />
+    ) : (
+      <QueryList
+        query={{ ...tabOutcome(rates, transfers), ...pull }}
+        keyOf={(reminder) => reminder.currency}
+        renderRow={(reminder) => (
+          <RateReminderRow reminder={reminder} onDelete={() => deleteRate.mutate(reminder.currency)} />
+        )}
+        skeletonRow={<ReminderSkeletonRow />}
+        skeletonCount={SKELETON_ROWS}
+        empty={<StatefulComponent title={t('reminder.ratereminder')} testID="rate-reminders-empty" />}
+      />
+    );
+
+  const renderScene = (scene: { route: TabRoute }) => (
+    <Box flex={1} px={4}>
+      {renderList(scene)}
+    </Box>
+  );
+
+  const routes: TabRoute[] = [
+    { key: 'transfer', title: t('reminder.transferReminder') },
+    { key: 'rate', title: t('reminder.rateReminder') },
+  ];
+
+  return (
+    <Container bg="background" testID="reminder-screen">
+      <TabView
+        initialLayout={{ width }}
+        navigationState={{ index, routes }}
+        renderScene={renderScene}
+        renderTabBar={renderTabBar}
+        onIndexChange={setIndex}
+      />
+      <AddReminderSheet sheetRef={sheet} />
+    </Container>
+  );
+}

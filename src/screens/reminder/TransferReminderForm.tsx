@@ -1,0 +1,77 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMutation } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import { useMemo } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+
+import { Button, DatePickerField, Form, FormField, FormItem, FormLabel, FormMessage, FormTextField } from '@/components/ui';
+import { errorHandler } from '@/services/errorHandler';
+import { parseServerTime, toDateTimeText } from '@/utils/dates';
+
+import { refuseReminderDate, reminderTime } from './reminderRules';
+import { ReminderTransferValidator } from './reminderValidators';
+import type { TransferReminderValues } from './reminderValidators';
+import { showRuleError } from './ruleDialog';
+import { saveTransferReminder } from './transferReminderSave';
+import { useReminderSaved } from './useReminderSaved';
+
+const FURTHEST_YEARS = 100;
+/** The stored "YYYY-MM-DD HH:mm" (Jakarta) as the field shows it. */
+function shownDate(text: string): string {
+  const moment = parseServerTime(text);
+  return moment ? reminderTime(moment) : '';
+}
+
+/** A reminder on this device: a moment at least a minute ahead and a message. */
+export default function TransferReminderForm() {
+  const { t } = useTranslation();
+  const resolver = useMemo(() => yupResolver(ReminderTransferValidator(t)), [t]);
+  const form = useForm<TransferReminderValues>({ resolver, defaultValues: { transfer_date: '', transfer_message: '' } });
+  const saved = useReminderSaved('transfer');
+  const save = useMutation({ mutationFn: saveTransferReminder, onSuccess: saved, onError: errorHandler });
+
+  const submit = () => {
+    const refusal = refuseReminderDate(form.getValues('transfer_date'), new Date());
+    if (refusal) {
+      showRuleError(t(refusal));
+      return;
+    }
+    void form.handleSubmit((values) => save.mutate(values))();
+  };
+
+  const now = new Date();
+  return (
+    <Form {...form}>
+      <FormField
+        control={form.control}
+        name="transfer_date"
+        render={({ field, fieldState }) => (
+          <FormItem>
+            <FormLabel>{t('reminder.date')}</FormLabel>
+            <DatePickerField
+              testID="reminder-date"
+              mode="datetime"
+              is24Hour
+              minimumDate={now}
+              maximumDate={dayjs(now).add(FURTHEST_YEARS, 'year').toDate()}
+              value={shownDate(field.value)}
+              placeholder={t('reminder.selectDate')}
+              setValue={(picked) => field.onChange(toDateTimeText(picked))}
+              error={fieldState.error !== undefined}
+            />
+            <FormMessage testID="transfer_date-message" />
+          </FormItem>
+        )}
+      />
+      <FormTextField
+        control={form.control}
+        name="transfer_message"
+        label={t('reminder.message')}
+        placeholder={t('reminder.message_ph')}
+        testID="reminder-message"
+      />
+      <Button label={t('reminder.send')} isLoading={save.isPending} onPress={submit} testID="reminder-submit" />
+    </Form>
+  );
+}

@@ -1,0 +1,95 @@
+import { useQuery } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { ILFolder } from '@/assets/illustration/IllustrationRegistry';
+import { Box, Container, QueryList, Skeleton, StatefulComponent, useScreenRefresh } from '@/components/ui';
+import type { VoucherRecord } from '@/models/VoucherRecord';
+import { showDialog } from '@/platform/dialog';
+import { fetchVouchers } from '@/services/api/endpoints/voucher';
+import { queryKeys } from '@/services/queryKeys';
+import { useStore } from '@/store/useStore';
+import { useVoucher } from '@/store/useVoucher';
+import { scale } from '@/theme';
+
+import RedeemVoucherForm from './RedeemVoucherForm';
+import VoucherCoupon from './VoucherCoupon';
+import { isEligible } from './voucherReach';
+
+const SKELETON_ROWS = 12;
+
+const skeletonRow = (
+  <Box testID="voucher-skeleton" flexDirection="row" alignItems="center" justifyContent="space-between" py={3} borderBottomWidth={1} borderColor="border">
+    <Box gap={2}>
+      <Skeleton width={scale(230)} height={scale(12)} borderRadius={10} />
+      <Skeleton width={scale(180)} height={scale(10)} borderRadius={10} />
+    </Box>
+    <Skeleton width={scale(90)} height={scale(20)} borderRadius={10} />
+  </Box>
+);
+
+export type VoucherScreenProps = {
+  /** Called with the chosen voucher, or null to remove the choice; absent on the route. */
+  onVoucherSelected?: (voucher: VoucherRecord | null) => void;
+  /** The destination takes no voucher: every choice is refused with an alert. */
+  isDisabled?: boolean;
+};
+
+/** On the route a choice is kept for the next transfer, which opens at once. */
+function chooseForNextTransfer(voucher: VoucherRecord | null) {
+  useVoucher.getState().setVoucherData(voucher);
+  NavigationService.navigate('SendMoney', { title: 'voucher' });
+}
+
+/** The user's vouchers, a code to redeem, and the choice of one for the transfer being put together. */
+export default function VoucherScreen({ onVoucherSelected = chooseForNextTransfer, isDisabled = false }: VoucherScreenProps) {
+  const { t } = useTranslation();
+  const query = useQuery({ queryKey: queryKeys.vouchers(), queryFn: fetchVouchers });
+  useScreenRefresh(query.refetch);
+  const chosenId = useVoucher((state) => state.voucher?.id ?? null);
+  const destination = useStore((state) => state.createTransactionData.destination);
+
+  const press = (voucher: VoucherRecord) => {
+    if (isDisabled) {
+      showDialog({
+        title: t('alert.somethingWrong'),
+        message: 'Current discounts cannot be combined with available vouchers',
+        buttons: [{ text: 'OK' }],
+      });
+      return;
+    }
+    onVoucherSelected(voucher.id === chosenId ? null : voucher);
+  };
+
+  return (
+    <Container bg="muted" testID="voucher-screen">
+      <Box px={4} pt={4}>
+        <RedeemVoucherForm />
+      </Box>
+      <Box flex={1} px={4} pt={4}>
+        <QueryList
+          query={query}
+          keyOf={(voucher) => voucher.id}
+          renderRow={(voucher) => (
+            <VoucherCoupon
+              voucher={voucher}
+              isChosen={voucher.id === chosenId}
+              isEligible={isEligible(voucher, destination)}
+              onPress={press}
+            />
+          )}
+          skeletonRow={skeletonRow}
+          skeletonCount={SKELETON_ROWS}
+          empty={
+            <StatefulComponent
+              testID="voucher-empty"
+              illustration={<ILFolder />}
+              title={t('MyVoucherScreen.empty.title')}
+              description={t('MyVoucherScreen.empty.subtitle')}
+            />
+          }
+        />
+      </Box>
+    </Container>
+  );
+}
