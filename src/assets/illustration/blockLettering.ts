@@ -81,6 +81,14 @@ const GLYPHS: Record<string, Glyph> = {
       box(0.05, 0.65, 0.75, 0.85),
     ],
   },
+  u: { width: 0.6, solids: [box(0, 0.6, 0.3, 1)], holes: [box(0.2, 0.4, 0.3, 0.82)] },
+  c: { width: 0.6, solids: [box(0, 0.6, 0.3, 1)], holes: [box(0.2, 0.6, 0.45, 0.85)] },
+  e: { width: 0.6, solids: [box(0, 0.6, 0.3, 1)], holes: [box(0.2, 0.4, 0.42, 0.58), box(0.2, 0.6, 0.7, 0.86)] },
+  f: { width: 0.45, solids: [box(0.1, 0.3, 0, 1), box(0.1, 0.45, 0, 0.14), box(0, 0.45, 0.3, 0.44)] },
+  l: { width: 0.2, solids: [box(0, 0.2, 0, 1)] },
+  n: { width: 0.6, solids: [box(0, 0.6, 0.3, 1)], holes: [box(0.2, 0.4, 0.45, 1)] },
+  '1': { width: 0.4, solids: [box(0.2, 0.4, 0, 1), box(0, 0.2, 0, 0.16)] },
+  '0': { width: 0.6, solids: [box(0, 0.6, 0, 1)], holes: [box(0.2, 0.4, 0.18, 0.82)] },
   $: {
     width: 0.6,
     solids: [

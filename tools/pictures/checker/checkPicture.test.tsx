@@ -130,6 +130,18 @@ describe('checkPicture', () => {
       /#b.* ends at 136.283 39.505/,
     ],
     ['a definitions order', 'ILVoucher', (facts) => (facts.definitionsOrder = 'acb'), /definitions stand in the order abc, not acb/],
+    [
+      'a translucent paint at the wrong alpha',
+      'ILGlobe',
+      (facts) => (facts.probes = facts.probes?.map((probe, index) => (index === 0 ? { ...probe, alpha: 200 } : probe))),
+      /coin’s face.* is rgba\(\d+, \d+, \d+, 12[6-9]\), not #D3E2ED at alpha 200/,
+    ],
+    [
+      'a translucent colour off once the alpha is divided out',
+      'ILGlobe',
+      (facts) => (facts.probes = facts.probes?.map((probe, index) => (index === 0 ? { ...probe, colour: '#CFE2ED' } : probe))),
+      /coin’s face.* not #CFE2ED at alpha 128/,
+    ],
   ])('fails a fixture with %s', (_case, name, breakFacts, problem) => {
     const facts = fixture(name);
     breakFacts(facts);

@@ -28,12 +28,16 @@ export function pixelAt({ pixels, width }: Raster, [x, y]: readonly [number, num
 export function probeProblems(picture: Picture, { probes = [] }: PictureFixture): string[] {
   if (probes.length === 0) return [];
   const raster = renderTransparent(picture);
-  return probes.flatMap(({ label, at, colour }) => {
+  return probes.flatMap(({ label, at, colour, alpha = 255 }) => {
     const [r = 0, g = 0, b = 0, a = 0] = pixelAt(raster, at);
     const seen = a === 0 ? 'transparent' : `rgba(${r}, ${g}, ${b}, ${a})`;
     if (colour === 'transparent') return a === 0 ? [] : [`${label} at ${at.join(' ')} is ${seen}, not transparent`];
-    const exact = a === 255 && rgb(colour).every((channel, index) => Math.abs(channel - [r, g, b][index]!) <= 1);
-    return exact ? [] : [`${label} at ${at.join(' ')} is ${seen}, not ${colour}`];
+    const opaque = alpha === 255;
+    // The renderer's pixels are premultiplied: a translucent paint's colour is its channels over its alpha.
+    const matches =
+      Math.abs(a - alpha) <= (opaque ? 0 : 2) &&
+      rgb(colour).every((channel, index) => Math.abs(channel - ([r, g, b][index]! * 255) / a) <= (opaque ? 1 : 2));
+    return matches ? [] : [`${label} at ${at.join(' ')} is ${seen}, not ${colour}${opaque ? '' : ` at alpha ${alpha}`}`];
   });
 }
 
