@@ -5,8 +5,9 @@ import { num, oval, pill, polygon, rectangle, roundedPolygon } from './drawingPa
 import type { Box } from './drawingPaths';
 import { canvas } from './pictureCanvas';
 import PictureRoot from './PictureRoot';
-import { Ramps, SKIN_STOPS, Shapes, leftToRight, windowShapes } from './youngManRoom';
-import type { Ramp, Shape } from './youngManRoom';
+import { leftToRight, windowShapes } from './youngManRoom';
+import { Ramps, SKIN_STOPS, Shapes } from './shapeLayers';
+import type { Ramp, Shape } from './shapeLayers';
 
 const TABLE = '#EAEFF8';
 const TABLE_END = '#F2F5F9';

@@ -5,9 +5,9 @@ import { oval, pill, polygon, rectangle, reversedPath, roundedBox } from './draw
 import type { PlaneMap } from './drawingPaths';
 import { furnitureAfter, furnitureBefore, wallShelf } from './livingRoomFurniture';
 import { canvas } from './pictureCanvas';
-import { CORAL, Ramps, SKIN, rampsFrom } from './roomGradients';
-import { Shapes, placed } from './roomShapes';
-import type { Shape } from './roomShapes';
+import { rampsFrom } from './roomGradients';
+import { CORAL_STOPS, Ramps, Shapes, placed } from './shapeLayers';
+import type { Shape } from './shapeLayers';
 import { seatedMan } from './seatedMan';
 import { LEAF_HOLE, LEANING_LEAF, SCREEN, TALL_LEAF, TEAL, wallFrame } from './seatedRoom';
 
@@ -16,9 +16,9 @@ const ENLARGED: PlaneMap = { x: { scale: 1.087, shift: 150.6 }, y: { scale: 1.08
 const BAR = '#D5E8F3';
 
 const FURNITURE_RAMPS = [
-  { id: 'a', from: [20.87, 68.627], to: [24.751, 92.272] },
-  { id: 'b', from: [26.009, 67.783], to: [29.889, 91.429] },
-  { id: 'c', from: [26.775, 67.658], to: [30.655, 91.303] },
+  { id: 'a', from: [20.87, 68.627], to: [24.751, 92.272], stops: CORAL_STOPS },
+  { id: 'b', from: [26.009, 67.783], to: [29.889, 91.429], stops: CORAL_STOPS },
+  { id: 'c', from: [26.775, 67.658], to: [30.655, 91.303], stops: CORAL_STOPS },
 ] as const;
 const RAMPS = rampsFrom(
   'e',
@@ -138,9 +138,9 @@ export default function SvgComponent(props: SvgProps) {
         ))}
       </G>
       <Defs>
-        <Ramps ramps={FURNITURE_RAMPS} stops={CORAL} />
-        <Ramps ramps={RAMPS.coral} stops={CORAL} />
-        <Ramps ramps={RAMPS.skin} stops={SKIN} />
+        <Ramps ramps={FURNITURE_RAMPS} />
+        <Ramps ramps={RAMPS.coral} />
+        <Ramps ramps={RAMPS.skin} />
         <ClipPath id="d">
           <Path d={rectangle(150.515, 381.323, 0, 211)} fill="white" />
         </ClipPath>

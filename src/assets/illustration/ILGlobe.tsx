@@ -9,8 +9,8 @@ import type { Route } from './mapMarks';
 import { canvas } from './pictureCanvas';
 import { ClippedDrawing } from './pictureClip';
 import PictureRoot from './PictureRoot';
-import { Ramps, Shapes } from './youngManRoom';
-import type { Shape } from './youngManRoom';
+import { Ramps, Shapes } from './shapeLayers';
+import type { Shape } from './shapeLayers';
 
 type Point = readonly [number, number];
 

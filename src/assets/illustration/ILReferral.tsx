@@ -7,8 +7,8 @@ import { canvas } from './pictureCanvas';
 import PictureRoot from './PictureRoot';
 import { DARK, band, clothes, disc, head, unitShapes } from './referralPeople';
 import type { Portrait } from './referralPeople';
-import { Ramps, Shapes } from './youngManRoom';
-import type { Ramp, Shape } from './youngManRoom';
+import { Ramps, Shapes } from './shapeLayers';
+import type { Ramp, Shape } from './shapeLayers';
 
 type Point = readonly [number, number];
 

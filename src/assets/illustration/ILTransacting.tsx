@@ -5,8 +5,9 @@ import { oval, pill, polygon, rectangle, roundedBox, roundedTop } from './drawin
 import { canvas } from './pictureCanvas';
 import { ClippedDrawing } from './pictureClip';
 import PictureRoot from './PictureRoot';
-import { Ramps, SKIN_STOPS, Shapes, bigPhone, downFrom, floorShadow, leftToRight, sofaShapes, windowShapes } from './youngManRoom';
-import type { Ramp, Shape } from './youngManRoom';
+import { bigPhone, downFrom, floorShadow, leftToRight, sofaShapes, windowShapes } from './youngManRoom';
+import { Ramps, SKIN_STOPS, Shapes } from './shapeLayers';
+import type { Ramp, Shape } from './shapeLayers';
 
 const RED_STOPS = [
   [0, '#EB3438'],

@@ -6,8 +6,8 @@ import { fitted, lensAcross, lensDown, oval, polygon, rectangle, roundedBox, str
 import type { Box } from './drawingPaths';
 import { canvas } from './pictureCanvas';
 import PictureRoot from './PictureRoot';
-import { Ramps, Shapes } from './youngManRoom';
-import type { Ramp, Shape } from './youngManRoom';
+import { Ramps, Shapes } from './shapeLayers';
+import type { Ramp, Shape } from './shapeLayers';
 
 const TEAL = '#166683';
 const PALE = '#E6EDF3';

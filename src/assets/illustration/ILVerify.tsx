@@ -10,8 +10,9 @@ import PictureRoot from './PictureRoot';
 import { SelfieFigure, selfieFigureRamps } from './selfieFigure';
 import type { SelfieFigureIds } from './selfieFigure';
 import { RampGradient } from './SelfiePortrait';
-import { CORAL_STOPS, Ramps, SKIN_STOPS, Shapes, bigPhone, floorShadow, leftToRight, windowShapes } from './youngManRoom';
-import type { Ramp, Shape } from './youngManRoom';
+import { bigPhone, floorShadow, leftToRight, windowShapes } from './youngManRoom';
+import { CORAL_STOPS, Ramps, SKIN_STOPS, Shapes } from './shapeLayers';
+import type { Ramp, Shape } from './shapeLayers';
 
 const TEAL = '#166683';
 const HAIR = '#273238';

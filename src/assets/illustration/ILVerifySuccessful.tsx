@@ -6,8 +6,9 @@ import type { Box } from './drawingPaths';
 import { canvas } from './pictureCanvas';
 import { ClippedDrawing } from './pictureClip';
 import PictureRoot from './PictureRoot';
-import { CORAL_STOPS, Ramps, SKIN_STOPS, Shapes, bigPhone, downFrom, floorShadow, sofaShapes, windowShapes } from './youngManRoom';
-import type { Ramp, Shape } from './youngManRoom';
+import { bigPhone, downFrom, floorShadow, sofaShapes, windowShapes } from './youngManRoom';
+import { CORAL_STOPS, Ramps, SKIN_STOPS, Shapes } from './shapeLayers';
+import type { Ramp, Shape } from './shapeLayers';
 
 const TEAL = '#166683';
 const HAIR = '#273238';

@@ -1,5 +1,5 @@
 import { num, polygon, rectangle, roundedBox, strip } from './drawingPaths';
-import type { Shape } from './roomShapes';
+import type { Shape } from './shapeLayers';
 import { halfOval, leaning } from './seatedRoom';
 
 /**

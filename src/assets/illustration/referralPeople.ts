@@ -1,6 +1,6 @@
 import { mapPath, oval, polygon, roundedPolygon, strip } from './drawingPaths';
 import type { Box } from './drawingPaths';
-import type { Shape } from './youngManRoom';
+import type { Shape } from './shapeLayers';
 
 /**
  * The people of the referral network: a bust drawn once in the unit square, facing the viewer's

@@ -5,8 +5,8 @@ import type { SvgProps } from 'react-native-svg';
 import { rectangle } from './drawingPaths';
 import type { Box } from './drawingPaths';
 import { canvas } from './pictureCanvas';
-import { CORAL, Ramps, SKIN } from './roomGradients';
-import type { Ramp } from './roomGradients';
+import { Ramps } from './shapeLayers';
+import type { Ramp } from './shapeLayers';
 
 type RoomCanvasProps = {
   caller: SvgProps;
@@ -34,8 +34,8 @@ export function RoomCanvas({ caller, ramps, innerClips = [], after, children }: 
       <G clipPath="url(#a)">{children}</G>
       {after}
       <Defs>
-        <Ramps ramps={ramps.coral} stops={CORAL} />
-        <Ramps ramps={ramps.skin} stops={SKIN} />
+        <Ramps ramps={ramps.coral} />
+        <Ramps ramps={ramps.skin} />
         {clip('a', [0, 212, 0, 195])}
         {innerClips.map(({ id, box }) => clip(id, box))}
       </Defs>

@@ -1,21 +1,6 @@
-import { LinearGradient, Stop } from 'react-native-svg';
-
 import type { Skin } from './seatedMan';
-
-export type Ramp = { id: string; from: readonly [number, number]; to: readonly [number, number] };
-
-export const CORAL = ['#F15C5B', '#F4C5BA'] as const;
-export const SKIN = ['#FEDBBD', '#F7A7B1'] as const;
-
-/** Two-stop linear gradients in canvas units, one per shaded shape. */
-export function Ramps({ ramps, stops }: { ramps: readonly Ramp[]; stops: readonly [string, string] }) {
-  return ramps.map(({ id, from: [x1, y1], to: [x2, y2] }) => (
-    <LinearGradient key={id} id={id} x1={x1} x2={x2} y1={y1} y2={y2} gradientUnits="userSpaceOnUse">
-      <Stop stopColor={stops[0]} />
-      <Stop offset={1} stopColor={stops[1]} />
-    </LinearGradient>
-  ));
-}
+import { CORAL_STOPS, SKIN_STOPS } from './shapeLayers';
+import type { Ramp } from './shapeLayers';
 
 type Ends = readonly [x1: number, y1: number, x2: number, y2: number];
 
@@ -29,15 +14,16 @@ export type RoomRamps = {
 /** Gradients on the given ends, lettered on from `first`: two coral ones, then six of skin. */
 export function rampsFrom(first: string, coral: readonly [Ends, Ends], skin: readonly Ends[]): RoomRamps {
   const letter = (index: number) => String.fromCharCode(first.charCodeAt(0) + index);
-  const ramp = (offset: number) => ([x1, y1, x2, y2]: Ends, index: number): Ramp => ({
+  const ramp = (offset: number, stops: Ramp['stops']) => ([x1, y1, x2, y2]: Ends, index: number): Ramp => ({
     id: letter(offset + index),
     from: [x1, y1],
     to: [x2, y2],
+    stops,
   });
   const url = (index: number) => `url(#${letter(index)})`;
   return {
-    coral: coral.map(ramp(0)),
-    skin: skin.map(ramp(2)),
+    coral: coral.map(ramp(0, CORAL_STOPS)),
+    skin: skin.map(ramp(2, SKIN_STOPS)),
     paints: {
       lower: url(0),
       upper: url(1),

@@ -1,7 +1,7 @@
 import { oval, polygon, roundedBox } from './drawingPaths';
 import type { PlaneMap } from './drawingPaths';
-import { placed } from './roomShapes';
-import type { Shape } from './roomShapes';
+import { placed } from './shapeLayers';
+import type { Shape } from './shapeLayers';
 import { BUTTON_BLUE, TEAL, blob } from './seatedRoom';
 
 /**

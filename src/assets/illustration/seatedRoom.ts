@@ -1,6 +1,6 @@
 import { fitted, num, oval, polygon, rectangle, reversedPath, roundedBox } from './drawingPaths';
 import type { Box } from './drawingPaths';
-import type { Shape } from './roomShapes';
+import type { Shape } from './shapeLayers';
 
 /**
  * The pale room of the offline and verification pictures, 212 × 195: floor shadow, wall

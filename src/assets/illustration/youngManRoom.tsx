@@ -1,50 +1,13 @@
-import { LinearGradient, Path, Stop } from 'react-native-svg';
-
 import { mapPath, num, oval, polygon, rectangle, roundedBox, roundedTop } from './drawingPaths';
 import type { Box } from './drawingPaths';
+import type { Ramp, Shape } from './shapeLayers';
 
 /**
  * The room that the young man's pictures share: the window with its light streaks, the pale
- * sofa, the big phone, and the small helpers that draw shapes and colour ramps from lists.
+ * sofa, the big phone, and where their colour ramps run.
  */
 
-export type Shape = { d: string; fill: string; opacity?: number };
-
-/** Shapes as drawing elements, back to front. */
-export function Shapes({ shapes }: { shapes: readonly Shape[] }) {
-  return shapes.map(({ d, fill, opacity }, index) => (
-    <Path key={index} {...(opacity === undefined ? {} : { opacity })} d={d} fill={fill} />
-  ));
-}
-
 type Point = readonly [number, number];
-export type Ramp = {
-  id: string;
-  from: Point;
-  to: Point;
-  /** Offset and colour of each stop; a stop at 0 gives no offset. */
-  stops: readonly (readonly [number, string])[];
-};
-
-export const SKIN_STOPS = [
-  [0, '#FEDBBD'],
-  [1, '#F7A7B1'],
-] as const;
-export const CORAL_STOPS = [
-  [0, '#F15C5B'],
-  [1, '#F4C5BA'],
-] as const;
-
-/** Linear gradients in canvas units, their attributes in the order id, x1, x2, y1, y2. */
-export function Ramps({ ramps }: { ramps: readonly Ramp[] }) {
-  return ramps.map(({ id, from, to, stops }) => (
-    <LinearGradient key={id} id={id} x1={from[0]} x2={to[0]} y1={from[1]} y2={to[1]} gradientUnits="userSpaceOnUse">
-      {stops.map(([offset, colour]) => (
-        <Stop key={offset} {...(offset === 0 ? {} : { offset })} stopColor={colour} />
-      ))}
-    </LinearGradient>
-  ));
-}
 
 /** A ramp across a box from its left edge to its right edge, at the box's middle height. */
 export const leftToRight = ([x0, x1, y0, y1]: Box): Pick<Ramp, 'from' | 'to'> => ({
