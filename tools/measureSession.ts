@@ -19,9 +19,9 @@ export async function postJson(url: string, body: object): Promise<Reply> {
   return reply;
 }
 
-/** A fresh verified personal account with copies of the seed user's data. */
-export async function freshApprovedAccount(apiUrl: string): Promise<Account> {
-  const { data } = await postJson(`${apiUrl}/stand-in/accounts`, { verification_status: 'Approved', type_user: '1' });
+/** A fresh personal account, verified or not yet, with copies of the seed user's data. */
+export async function freshAccount(apiUrl: string, verificationStatus: 'Approved' | null): Promise<Account> {
+  const { data } = await postJson(`${apiUrl}/stand-in/accounts`, { verification_status: verificationStatus, type_user: '1' });
   return data as Account;
 }
 
@@ -49,17 +49,19 @@ export const median = (values: number[]) => {
   return Math.round(value);
 };
 
-/** Runs `open` `runs` times in one headless phone-sized page that starts signed in with `saved`. */
+/** Runs `open` `runs` times in one headless phone-sized page whose local storage starts with `storage` (its `auth` signs in). */
 export async function openingsSignedIn<Opening>(
   executablePath: string,
-  saved: string,
+  storage: Record<string, string>,
   runs: number,
   open: (page: Page) => Promise<Opening>,
 ): Promise<Opening[]> {
   const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 760 } });
-    await context.addInitScript((value) => localStorage.setItem('auth', value), saved);
+    await context.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
     const page = await context.newPage();
     const openings: Opening[] = [];
     for (let index = 0; index < runs; index += 1) openings.push(await open(page));

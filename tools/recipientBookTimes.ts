@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { freshApprovedAccount, median, openingsSignedIn, savedSession, seedUntil } from './measureSession';
+import { freshAccount, median, openingsSignedIn, savedSession, seedUntil } from './measureSession';
 
 /** One book size: the medians of the tab's openings and of a search keystroke, and the row elements in the page. */
 export type RecipientBookTimes = {
@@ -63,10 +63,10 @@ export async function timeRecipientBook(
   rows: number,
   runs: number,
 ): Promise<RecipientBookTimes> {
-  const account = await freshApprovedAccount(urls.api);
+  const account = await freshAccount(urls.api, 'Approved');
   await seedUntil(urls.api, account.email, 'recipients', rows, SEED_CHUNK);
   const saved = await savedSession(urls.api, account);
-  const openings = await openingsSignedIn(executablePath, saved, runs, (page) => openOnce(page, urls.web));
+  const openings = await openingsSignedIn(executablePath, { auth: saved }, runs, (page) => openOnce(page, urls.web));
   return {
     rows,
     runs,

@@ -1,9 +1,6 @@
-import { chromium } from 'playwright-core';
 import type { Page } from 'playwright-core';
 
-import { chromiumArgs } from '../e2e/chromium';
-
-import { freshApprovedAccount, median, postJson, savedSession } from './measureSession';
+import { freshAccount, median, openingsSignedIn, postJson, savedSession } from './measureSession';
 
 /** The medians, from the press on the menu row, until each tab's first row is drawn. */
 export type ReminderListTimes = {
@@ -50,32 +47,17 @@ export async function timeReminderList(
   count: number,
   runs: number,
 ): Promise<ReminderListTimes> {
-  const account = await freshApprovedAccount(urls.api);
+  const account = await freshAccount(urls.api, 'Approved');
   await postJson(`${urls.api}/stand-in/rate-reminders`, { email: account.email, count });
-  const saved = await savedSession(urls.api, account);
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs(), headless: true });
-  try {
-    const context = await browser.newContext({ viewport: { width: 360, height: 760 } });
-    await context.addInitScript(
-      ([session, reminders]) => {
-        localStorage.setItem('auth', session);
-        localStorage.setItem('localNotifications.scheduled', reminders);
-      },
-      [saved, scheduledReminders(count)] as const,
-    );
-    const page = await context.newPage();
-    const openings = [];
-    for (let index = 0; index < runs; index += 1) openings.push(await openOnce(page, urls.web));
-    return {
-      rateReminders: count,
-      transferReminders: count,
-      runs,
-      medianMs: {
-        firstTransferRow: median(openings.map((o) => o.firstTransferRow)),
-        firstRateRow: median(openings.map((o) => o.firstRateRow)),
-      },
-    };
-  } finally {
-    await browser.close();
-  }
+  const storage = { auth: await savedSession(urls.api, account), 'localNotifications.scheduled': scheduledReminders(count) };
+  const openings = await openingsSignedIn(executablePath, storage, runs, (page) => openOnce(page, urls.web));
+  return {
+    rateReminders: count,
+    transferReminders: count,
+    runs,
+    medianMs: {
+      firstTransferRow: median(openings.map((o) => o.firstTransferRow)),
+      firstRateRow: median(openings.map((o) => o.firstRateRow)),
+    },
+  };
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { freshApprovedAccount, median, openingsSignedIn, savedSession, seedUntil } from './measureSession';
+import { freshAccount, median, openingsSignedIn, savedSession, seedUntil } from './measureSession';
 import type { Account } from './measureSession';
 
 /** One history length: the medians of the list's openings and the row elements in the page. */
@@ -17,7 +17,7 @@ const ROW = '[data-testid^="transfer-"]:not([data-testid="transfer-skeleton"])';
 
 /** A fresh verified account whose history holds `rows` transfers. */
 async function accountWithHistory(apiUrl: string, rows: number): Promise<Account> {
-  const account = await freshApprovedAccount(apiUrl);
+  const account = await freshAccount(apiUrl, 'Approved');
   await seedUntil(apiUrl, account.email, 'transactions', rows, SEED_CHUNK);
   return account;
 }
@@ -67,7 +67,7 @@ export async function timeTransactionList(
   runs: number,
 ): Promise<TransactionListTimes> {
   const saved = await savedSession(urls.api, await accountWithHistory(urls.api, rows));
-  const openings = await openingsSignedIn(executablePath, saved, runs, (page) => openOnce(page, urls.web));
+  const openings = await openingsSignedIn(executablePath, { auth: saved }, runs, (page) => openOnce(page, urls.web));
   return {
     rows,
     runs,

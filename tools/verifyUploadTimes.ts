@@ -4,6 +4,8 @@ import type { Request } from 'playwright-core';
 import { chromiumArgs } from '../e2e/chromium';
 import { byPlaceholder, choose, fillAddress, photograph, valueShown } from '../e2e/journeys/verifyForm';
 
+import { freshAccount, median, savedSession } from './measureSession';
+
 /** The medians of a personal verification in the browser build, photographed in Chromium's fake camera. */
 export type VerifyUploadFigures = {
   runs: number;
@@ -19,25 +21,11 @@ const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-f
 
 type Run = { base64Chars: number; ocrMs: number; bodyBytes: number; postMs: number };
 
-async function postJson(url: string, body: object) {
-  const response = await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json', lang: 'en' }, body: JSON.stringify(body) });
-  const reply = (await response.json()) as { data?: { email?: string; password?: string; user?: unknown }; jwt?: string; message?: string };
-  if (!response.ok) throw new Error(`${url}: ${response.status} ${reply.message ?? ''}`);
-  return reply;
-}
-
-/** A fresh unverified personal account, signed in as the app stores it. */
-async function savedSession(apiUrl: string): Promise<string> {
-  const { data } = await postJson(`${apiUrl}/stand-in/accounts`, { verification_status: null, type_user: '1' });
-  const { jwt, data: session } = await postJson(`${apiUrl}/v1/login`, { email: data?.email, password: data?.password, device_token: 'measure-device' });
-  return JSON.stringify({ state: { auth: { token: jwt, user: session?.user }, isVerifyBottomSheetShow: false }, version: 0 });
-}
-
 /** How long a finished request took, from its start to the end of its reply. */
 const durationOf = (request: Request) => Math.round(request.timing().responseEnd);
 
 async function verifyOnce(executablePath: string, urls: { web: string; api: string }): Promise<Run> {
-  const saved = await savedSession(urls.api);
+  const saved = await savedSession(urls.api, await freshAccount(urls.api, null));
   const browser = await chromium.launch({ executablePath, args: [...chromiumArgs(), ...FAKE_CAMERA_ARGS], headless: true });
   try {
     const context = await browser.newContext({ viewport: { width: 360, height: 760 } });
@@ -77,12 +65,6 @@ async function verifyOnce(executablePath: string, urls: { web: string; api: stri
     await browser.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : Math.round((sorted[middle - 1]! + sorted[middle]!) / 2);
-};
 
 /** Goes through a personal verification `runs` times, each with a new account and browser. */
 export async function timeVerifyUpload(executablePath: string, urls: { web: string; api: string }, runs: number): Promise<VerifyUploadFigures> {

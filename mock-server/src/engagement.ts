@@ -21,14 +21,20 @@ function engagementOf(state: StandInState): Engagement {
 /** The seed reminder every user starts with: its rate is listed as the service stored it. */
 const SEED_RATE = '950.5';
 
+/** The user's own entry of `table`; a user seen for the first time gets, and keeps, `seed()`. */
+function ownOrSeeded<Row>(table: Record<string, Row[]>, userId: string, seed: () => Row[]): Row[] {
+  const saved = entryOf(table, userId);
+  if (saved) return saved;
+  const seeded = seed();
+  table[userId] = seeded;
+  return seeded;
+}
+
 /** The user's favourites, in the order saved; a user who never saved any has the fixture's. */
 export function favoritesOf(state: StandInState, userId: string): string[] {
-  const { favorites } = engagementOf(state);
-  const saved = entryOf(favorites, userId);
-  if (saved) return saved;
-  const seeded = state.destinations.filter((row) => row.isFavorite).map((row) => row.currency);
-  favorites[userId] = seeded;
-  return seeded;
+  return ownOrSeeded(engagementOf(state).favorites, userId, () =>
+    state.destinations.filter((row) => row.isFavorite).map((row) => row.currency),
+  );
 }
 
 export function setFavorites(state: StandInState, userId: string, currencies: string[]): void {
@@ -37,13 +43,10 @@ export function setFavorites(state: StandInState, userId: string, currencies: st
 
 /** The user's rate reminders; a user seen for the first time has the seed one. */
 export function remindersOf(state: StandInState, userId: string): RateReminderRow[] {
-  const { reminders } = engagementOf(state);
-  const saved = entryOf(reminders, userId);
-  if (saved) return saved;
-  const [first] = state.destinations;
-  const seeded = first ? [{ country: first.label, currency: first.currency, rate: SEED_RATE }] : [];
-  reminders[userId] = seeded;
-  return seeded;
+  return ownOrSeeded(engagementOf(state).reminders, userId, () => {
+    const [first] = state.destinations;
+    return first ? [{ country: first.label, currency: first.currency, rate: SEED_RATE }] : [];
+  });
 }
 
 export function setReminders(state: StandInState, userId: string, rows: RateReminderRow[]): void {

@@ -64,6 +64,12 @@ const MESSAGES = {
   favoriteSaved: { en: 'Favorites saved', id: 'Favorit disimpan' },
   reminderSaved: { en: 'Reminder saved', id: 'Pengingat disimpan' },
   reminderDeleted: { en: 'Reminder deleted', id: 'Pengingat dihapus' },
+  paymentReceived: { en: 'Payment confirmation received', id: 'Konfirmasi pembayaran diterima' },
+  transferNotFound: { en: 'Transaction not found', id: 'Transaksi tidak ditemukan' },
+  proofRequired: { en: 'The bukti transfer field is required.', id: 'Kolom bukti transfer wajib diisi.' },
+  proofType: { en: 'The bukti transfer must be a JPEG or PNG image.', id: 'Bukti transfer harus berupa gambar JPEG atau PNG.' },
+  paymentExpired: { en: 'The payment time of this transaction has expired', id: 'Waktu pembayaran transaksi ini telah habis' },
+  notAwaitingPayment: { en: 'This transaction is not awaiting payment', id: 'Transaksi ini tidak menunggu pembayaran' },
 } as const satisfies Record<string, Record<Lang, string>>;
 
 /** Sentences about one request field, as the service words its validation errors; ":field" is the field's name. */

@@ -1,18 +1,11 @@
 /**
  * @jest-environment node
  */
-import type { Served } from './serve';
-import { serveStandIn } from './serve';
+import { apiPerTest } from './serve';
 
 type Row = Record<string, unknown>;
 
-let served: Served;
-beforeEach(async () => {
-  served = await serveStandIn('api');
-});
-afterEach(() => served.close());
-
-const as = (userId: string, lang = 'en') => ({ ...served.bearerOf(userId), lang });
+const { served, as } = apiPerTest();
 const favouritesOf = async (headers: Record<string, string>) =>
   ((await served.call('/v1/country', { headers })).body.transaction as Row[])
     .filter((row) => row.isFavorite)

@@ -2,13 +2,9 @@
  * @jest-environment node
  */
 import type { Served } from './serve';
-import { serveStandIn } from './serve';
+import { apiPerTest, serveStandIn } from './serve';
 
-let served: Served;
-beforeEach(async () => {
-  served = await serveStandIn('api');
-});
-afterEach(() => served.close());
+const { served } = apiPerTest();
 
 const json = { 'Content-Type': 'application/json' };
 const putFault = (fault: unknown, on: Served = served) =>

@@ -1,18 +1,11 @@
 /**
  * @jest-environment node
  */
-import type { Served } from './serve';
-import { serveStandIn } from './serve';
+import { apiPerTest } from './serve';
 
 type Row = Record<string, unknown>;
 
-let served: Served;
-beforeEach(async () => {
-  served = await serveStandIn('api');
-});
-afterEach(() => served.close());
-
-const as = (userId: string, lang = 'en') => ({ ...served.bearerOf(userId), lang });
+const { served, as } = apiPerTest();
 const recipientsOf = async (userId: string) => (await served.call('/v1/recipient', { headers: as(userId) })).body.data as Row[];
 const vouchersOf = async (userId: string) => (await served.call('/v1/voucher', { headers: as(userId) })).body.data as Row[];
 const remove = (userId: string, id: string) => served.call(`/v1/recipient/${id}`, { method: 'DELETE', headers: as(userId) });

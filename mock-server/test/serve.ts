@@ -59,3 +59,30 @@ export function googleIdToken(claims: { email: string; sub: string }): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   return `${part({ alg: 'RS256', typ: 'JWT' })}.${part({ iss: 'https://accounts.google.com', ...claims })}.signature`;
 }
+
+/**
+ * A fresh api stand-in for each test of the file: `served` reaches the current one, `as` gives the
+ * headers of a signed-in user asking in `lang`.
+ */
+export function apiPerTest(): { served: Served; as: (userId: string, lang?: string) => Record<string, string> } {
+  let current: Served | undefined;
+  beforeEach(async () => {
+    current = await serveStandIn('api');
+  });
+  afterEach(() => current?.close());
+  const now = () => {
+    if (!current) throw new Error('The stand-in is served only while a test runs');
+    return current;
+  };
+  const served: Served = {
+    get standIn() {
+      return now().standIn;
+    },
+    call: (path, init) => now().call(path, init),
+    callRaw: (path, init) => now().callRaw(path, init),
+    post: (path, body, headers) => now().post(path, body, headers),
+    bearerOf: (userId) => now().bearerOf(userId),
+    close: () => now().close(),
+  };
+  return { served, as: (userId, lang = 'en') => ({ ...served.bearerOf(userId), lang }) };
+}

@@ -1,16 +1,11 @@
 /**
  * @jest-environment node
  */
-import type { Served } from './serve';
-import { serveStandIn } from './serve';
+import { apiPerTest } from './serve';
 
 type Row = Record<string, unknown>;
 
-let served: Served;
-beforeEach(async () => {
-  served = await serveStandIn('api');
-});
-afterEach(() => served.close());
+const { served } = apiPerTest();
 
 const get = async (path: string, headers: Record<string, string> = {}) =>
   (await served.call(path, { headers: { ...served.bearerOf('1'), ...headers } })).body;

@@ -1,5 +1,4 @@
 import { fail, ok } from '../envelope';
-import type { Lang } from '../messages';
 import { say } from '../messages';
 import { FilePart } from '../multipart';
 import type { StandIn } from '../standIn';
@@ -9,17 +8,6 @@ import { entryOf, userByEmail } from '../state';
 type ProofRecord = { id_transaction: number; name: string; type: string; size: number; declaredType: string | null };
 
 const PROOF_TYPES = new Set(['image/jpeg', 'image/png']);
-
-const MESSAGES = {
-  paid: { en: 'Payment confirmation received', id: 'Konfirmasi pembayaran diterima' },
-  noTransfer: { en: 'Transaction not found', id: 'Transaksi tidak ditemukan' },
-  proofRequired: { en: 'The bukti transfer field is required.', id: 'Kolom bukti transfer wajib diisi.' },
-  proofType: { en: 'The bukti transfer must be a JPEG or PNG image.', id: 'Bukti transfer harus berupa gambar JPEG atau PNG.' },
-  expired: { en: 'The payment time of this transaction has expired', id: 'Waktu pembayaran transaksi ini telah habis' },
-  alreadyPaid: { en: 'This transaction is not awaiting payment', id: 'Transaksi ini tidak menunggu pembayaran' },
-} as const;
-
-const tell = (key: keyof typeof MESSAGES, lang: Lang) => MESSAGES[key][lang];
 
 /**
  * POST "paid/<id_transaction>" (multipart, `bukti_transfer`): the signed-in user's own transfer that
@@ -33,12 +21,12 @@ export function registerPaymentRoutes({ api, state }: StandIn): void {
     const row = (entryOf(state.transactions, ctx.userId) ?? []).find(
       (transfer) => String(transfer.id_transaction) === ctx.params.id,
     );
-    if (!row) return fail(404, tell('noTransfer', ctx.lang));
-    if (row.status === 'expired') return fail(400, tell('expired', ctx.lang));
-    if (row.status !== 'waitingForPayment') return fail(400, tell('alreadyPaid', ctx.lang));
+    if (!row) return fail(404, say('transferNotFound', ctx.lang));
+    if (row.status === 'expired') return fail(400, say('paymentExpired', ctx.lang));
+    if (row.status !== 'waitingForPayment') return fail(400, say('notAwaitingPayment', ctx.lang));
     const proof = typeof ctx.body === 'object' && ctx.body !== null ? (ctx.body as Record<string, unknown>).bukti_transfer : undefined;
-    if (!(proof instanceof FilePart) || proof.bytes.length === 0) return fail(422, tell('proofRequired', ctx.lang));
-    if (!proof.type || !PROOF_TYPES.has(proof.type)) return fail(422, tell('proofType', ctx.lang));
+    if (!(proof instanceof FilePart) || proof.bytes.length === 0) return fail(422, say('proofRequired', ctx.lang));
+    if (!proof.type || !PROOF_TYPES.has(proof.type)) return fail(422, say('proofType', ctx.lang));
 
     row.status = 'waitingForConfirmation';
     lastProofs.set(ctx.userId, {
@@ -48,7 +36,7 @@ export function registerPaymentRoutes({ api, state }: StandIn): void {
       size: proof.bytes.length,
       declaredType: proof.declaredType ?? null,
     });
-    return ok({ message: tell('paid', ctx.lang) });
+    return ok({ message: say('paymentReceived', ctx.lang) });
   });
 
   api.on('GET', '/stand-in/last-proof', (ctx) => {

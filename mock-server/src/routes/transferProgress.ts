@@ -1,6 +1,7 @@
 import type { FileReply } from '../envelope';
 import { fail, ok } from '../envelope';
 import type { Lang } from '../messages';
+import { say } from '../messages';
 import type { StandIn } from '../standIn';
 import { entryOf } from '../state';
 import type { TransactionRow, TransferStatus } from '../transferRecords';
@@ -19,8 +20,6 @@ const PROGRESS: Record<TransferStatus['type'], { currentStep: number; isError: b
   success: { currentStep: 5, isError: false },
   error: { currentStep: 2, isError: true },
 };
-
-const NOT_FOUND: Record<Lang, string> = { en: 'Transaction not found', id: 'Transaksi tidak ditemukan' };
 
 const escapeHtml = (value: unknown) =>
   String(value ?? '').replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
@@ -50,7 +49,7 @@ function receiptPage(row: TransactionRow): FileReply {
 export function registerTransferProgressRoutes({ api, mobile, state }: StandIn): void {
   api.authed('GET', '/v1/status/:invoice', (ctx) => {
     const row = (entryOf(state.transactions, ctx.userId) ?? []).find((transfer) => transfer.invoice_num === ctx.params.invoice);
-    if (!row) return fail(404, NOT_FOUND[ctx.lang]);
+    if (!row) return fail(404, say('transferNotFound', ctx.lang));
     const { status_trx_type: type } = worded(row.status, ctx.lang);
     return ok({ data: { status: STEPS[ctx.lang], ...PROGRESS[type] } });
   });
@@ -59,6 +58,6 @@ export function registerTransferProgressRoutes({ api, mobile, state }: StandIn):
     const row = (entryOf(state.transactions, ctx.userId) ?? []).find(
       (transfer) => String(transfer.id_transaction) === ctx.params.id,
     );
-    return row ? receiptPage(row) : fail(404, NOT_FOUND[ctx.lang]);
+    return row ? receiptPage(row) : fail(404, say('transferNotFound', ctx.lang));
   });
 }

@@ -5,40 +5,24 @@ import { oval, rectangle } from './drawingPaths';
 import { canvas } from './pictureCanvas';
 import { ClippedDrawing } from './pictureClip';
 import PictureRoot from './PictureRoot';
-import {
-  CLOUDS,
-  GROUND_LINE,
-  LARGE_LEAF_LINES,
-  MOUND,
-  RAILS,
-  RAIL_BAND,
-  RIGHT_PLANT,
-  SKYLINE,
-  SLAB,
-  SMALL_LEFT_LEAF,
-  StreetPaths,
-  darkDividers,
-  largeLeftLeaf,
-  paleDivider,
-  slabs,
-} from './streetScene';
+import * as street from './streetScene';
 
 /** Where this picture stands the shared street: a little right of the e-mail picture's and up. */
 const STREET = { dx: 3.05, dy: -0.05 };
 
-const { cyan: CYAN, light: LIGHT, grey: GREY } = SLAB;
-const PAVING = slabs(
+const { cyan: CYAN, light: LIGHT, grey: GREY } = street.SLAB;
+const PAVING = street.slabs(
   [CYAN, LIGHT, CYAN, LIGHT, GREY, LIGHT, GREY, CYAN, LIGHT, CYAN, LIGHT, CYAN].map(
     (fill, index) => [0.1 + 15.17 * index, 14.8, fill] as const,
   ),
 );
 const DIVIDERS = [
-  ...paleDivider(15.2, 82.6, 86),
-  darkDividers([30.3, 45.5, 60.7, 75.9, 91, 106.2], 82.7),
-  { d: rectangle(121.33, 121.47, 82.7, 85.9), fill: RAIL_BAND },
-  ...[136.6, 151.8, 166.9, 182.1].flatMap((x) => paleDivider(x, 82.6, 86)),
+  ...street.paleDivider(15.2, 82.6, 86),
+  street.darkDividers([30.3, 45.5, 60.7, 75.9, 91, 106.2], 82.7),
+  { d: rectangle(121.33, 121.47, 82.7, 85.9), fill: street.RAIL_BAND },
+  ...[136.6, 151.8, 166.9, 182.1].flatMap((x) => street.paleDivider(x, 82.6, 86)),
 ];
-const { midrib, veins } = LARGE_LEAF_LINES;
+const { midrib, veins } = street.LARGE_LEAF_LINES;
 // The fourth vein is its band alone.
 const WHITE_LINES = [...midrib, ...veins[0]!, ...veins[1]!, ...veins[2]!, veins[3]![1]!];
 
@@ -52,9 +36,9 @@ export default function SvgComponent(props: SvgProps) {
   return (
     <PictureRoot {...canvas(188, 106)} {...props}>
       <ClippedDrawing width={188} height={106}>
-        <StreetPaths shapes={[...PAVING, ...RAILS, ...DIVIDERS]} />
-        <StreetPaths
-          shapes={[...SKYLINE, CLOUDS, ...GROUND_LINE, ...RIGHT_PLANT, MOUND, ...SMALL_LEFT_LEAF, ...largeLeftLeaf(WHITE_LINES)]}
+        <street.StreetPaths shapes={[...PAVING, ...street.RAILS, ...DIVIDERS]} />
+        <street.StreetPaths
+          shapes={[...street.SKYLINE, street.CLOUDS, ...street.GROUND_LINE, ...street.RIGHT_PLANT, street.MOUND, ...street.SMALL_LEFT_LEAF, ...street.largeLeftLeaf(WHITE_LINES)]}
           shift={STREET}
         />
         <Path d={rectangle(62.4, 121.5, 99.8, 106)} fill="white" />

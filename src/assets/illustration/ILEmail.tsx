@@ -4,27 +4,12 @@ import type { SvgProps } from 'react-native-svg';
 import { oval, rectangle, roundedBox } from './drawingPaths';
 import { canvas } from './pictureCanvas';
 import PictureRoot from './PictureRoot';
-import {
-  CLOUDS,
-  GROUND_LINE,
-  LARGE_LEAF_LINES,
-  MOUND,
-  RAILS,
-  RIGHT_PLANT,
-  SKYLINE,
-  SLAB,
-  SMALL_LEFT_LEAF,
-  StreetPaths,
-  darkDividers,
-  largeLeftLeaf,
-  paleDivider,
-  slabs,
-} from './streetScene';
+import * as street from './streetScene';
 
-const { cyan: CYAN, light: LIGHT, grey: GREY } = SLAB;
+const { cyan: CYAN, light: LIGHT, grey: GREY } = street.SLAB;
 const slabAt = (index: number) => 0.1 + 15.17 * index;
 // Eleven slabs; the seventh is of double length.
-const PAVING = slabs([
+const PAVING = street.slabs([
   [slabAt(0), 14.8, CYAN],
   [slabAt(1), 14.8, LIGHT],
   [slabAt(2), 14.8, CYAN],
@@ -38,11 +23,11 @@ const PAVING = slabs([
   [slabAt(11), 14.8, CYAN],
 ]);
 const DIVIDERS = [
-  ...paleDivider(15.2, 82.6, 86.1),
-  darkDividers([30.3, 45.5, 60.7, 75.9, 91, 106.2, 121.4], 82.8),
-  ...[136.6, 151.8, 166.9, 182.1].flatMap((x) => paleDivider(x, 82.6, 86.1)),
+  ...street.paleDivider(15.2, 82.6, 86.1),
+  street.darkDividers([30.3, 45.5, 60.7, 75.9, 91, 106.2, 121.4], 82.8),
+  ...[136.6, 151.8, 166.9, 182.1].flatMap((x) => street.paleDivider(x, 82.6, 86.1)),
 ];
-const { midrib, veins } = LARGE_LEAF_LINES;
+const { midrib, veins } = street.LARGE_LEAF_LINES;
 // The third and fourth veins are drawn as one core and one band.
 const WHITE_LINES = [
   ...midrib,
@@ -81,7 +66,7 @@ const AT_SIGN =
 export default function SvgComponent(props: SvgProps) {
   return (
     <PictureRoot {...canvas(188, 106)} {...props}>
-      <StreetPaths shapes={[...SKYLINE, CLOUDS, ...GROUND_LINE, ...PAVING, ...RAILS, ...DIVIDERS, ...RIGHT_PLANT, MOUND]} />
+      <street.StreetPaths shapes={[...street.SKYLINE, street.CLOUDS, ...street.GROUND_LINE, ...PAVING, ...street.RAILS, ...DIVIDERS, ...street.RIGHT_PLANT, street.MOUND]} />
       <Path d={rectangle(36.7, 144, 99.8, 106)} fill="white" />
       <Path d={BACK} fill="#166683" />
       <Path d={roundedBox(48.5, 129.4, 17.4, 97.4, 1.5)} fill="#EEF3F7" />
@@ -89,7 +74,7 @@ export default function SvgComponent(props: SvgProps) {
       <Path d={FRONT_RIGHT} fill="#61C5F0" />
       <Path d={FRONT_LEFT} fill="#40A4DC" />
       <Path d={AT_SIGN} fill="#166683" />
-      <StreetPaths shapes={[...SMALL_LEFT_LEAF, ...largeLeftLeaf(WHITE_LINES)]} />
+      <street.StreetPaths shapes={[...street.SMALL_LEFT_LEAF, ...street.largeLeftLeaf(WHITE_LINES)]} />
     </PictureRoot>
   );
 }

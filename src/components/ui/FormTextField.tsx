@@ -1,6 +1,6 @@
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
-import { FormField, FormItem, FormLabel, FormMessage } from './Form';
+import LabelledFormField from './LabelledFormField';
 import TextField from './TextField';
 import type { TextFieldProps } from './TextField';
 
@@ -27,21 +27,15 @@ export default function FormTextField<Values extends FieldValues>({
   ...inputProps
 }: FormTextFieldProps<Values>) {
   return (
-    <FormField
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <FormItem>
-          <FormLabel>{label}</FormLabel>
-          <TextField
-            value={typeof field.value === 'string' ? field.value : ''}
-            onChangeText={(text) => field.onChange(filter ? filter(text) : text)}
-            onBlur={field.onBlur}
-            {...inputProps}
-          />
-          <FormMessage testID={`${name}-message`} />
-        </FormItem>
+    <LabelledFormField control={control} name={name} label={label}>
+      {(field) => (
+        <TextField
+          value={typeof field.value === 'string' ? field.value : ''}
+          onChangeText={(text) => field.onChange(filter ? filter(text) : text)}
+          onBlur={field.onBlur}
+          {...inputProps}
+        />
       )}
-    />
+    </LabelledFormField>
   );
 }

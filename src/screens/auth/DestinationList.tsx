@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import Svg, { Path } from 'react-native-svg';
 
-import { BaseButton, Box, Dash, LineIcon, QueryList, Skeleton, StatefulComponent, Text, TextField } from '@/components/ui';
+import { Box, Dash, LineIcon, QueryList, Skeleton, StatefulComponent, Text, TextField } from '@/components/ui';
 import type { ListQuery } from '@/components/ui';
 import type { Destination } from '@/models/Destination';
 import { scale, useTheme } from '@/theme';
 import { formatCurrency } from '@/utils/currency';
 
-import DestinationName from './DestinationName';
+import DestinationPressRow from './DestinationPressRow';
 import { matchesSearch } from './simulatorRules';
 
 export type DestinationListProps = {
@@ -28,21 +28,18 @@ function FavoriteStar() {
 
 function DestinationRow({ destination, onPress }: { destination: Destination; onPress: () => void }) {
   return (
-    <BaseButton
+    <DestinationPressRow
+      destination={destination}
       onPress={onPress}
-      flexDirection="row"
-      alignItems="center"
-      justifyContent="space-between"
       px={3}
-      py={3}
       testID={`destination-${destination.currency}`}
-    >
-      <DestinationName destination={destination} />
-      <Box flexDirection="row" alignItems="center" gap={1}>
-        {destination.isFavorite ? <FavoriteStar /> : null}
-        <Text variant="sm" color="mutedForeground">{`IDR ${formatCurrency(destination.rate)}`}</Text>
-      </Box>
-    </BaseButton>
+      trailing={
+        <Box flexDirection="row" alignItems="center" gap={1}>
+          {destination.isFavorite ? <FavoriteStar /> : null}
+          <Text variant="sm" color="mutedForeground">{`IDR ${formatCurrency(destination.rate)}`}</Text>
+        </Box>
+      }
+    />
   );
 }
 

@@ -7,10 +7,10 @@ import { Platform, ScrollView } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { SignedInParamList } from '@/app/navigation/routes';
-import { BaseButton, Box, Button, Checkbox, Container, Gap, QueryList, StatefulComponent } from '@/components/ui';
+import { Box, Button, Checkbox, Container, Gap, QueryList, StatefulComponent } from '@/components/ui';
 import type { Destination } from '@/models/Destination';
 import { SkeletonRow } from '@/screens/auth/DestinationList';
-import DestinationName from '@/screens/auth/DestinationName';
+import DestinationPressRow from '@/screens/auth/DestinationPressRow';
 import { useDestinations } from '@/screens/auth/destinations';
 import { matchesSearch } from '@/screens/auth/simulatorRules';
 import { saveFavorites } from '@/services/api/endpoints/favorite';
@@ -30,19 +30,14 @@ const IOS_BUTTON_SPACE = 24;
 
 function FavoriteRow({ row, checked, onPress }: { row: Destination; checked: boolean; onPress: () => void }) {
   return (
-    <BaseButton
+    <DestinationPressRow
+      destination={row}
       onPress={onPress}
-      flexDirection="row"
-      alignItems="center"
-      justifyContent="space-between"
-      py={3}
       borderBottomWidth={1}
       borderColor="border"
       testID={`favorite-${row.currency}`}
-    >
-      <DestinationName destination={row} />
-      <Checkbox checked={checked} onChange={onPress} />
-    </BaseButton>
+      trailing={<Checkbox checked={checked} onChange={onPress} />}
+    />
   );
 }
 

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { ILFolder } from '@/assets/illustration/IllustrationRegistry';
-import { Box, Container, ListItem, QueryList, Skeleton, StatefulComponent, useScreenRefresh } from '@/components/ui';
+import { Container, ListItem, QueryList, StatefulComponent, useScreenRefresh } from '@/components/ui';
+import SkeletonListRow from '@/components/ui/SkeletonListRow';
 import type { Transaction } from '@/models/Transaction';
 import { fetchTransactions } from '@/services/api/endpoints/transaction';
 import { queryKeys } from '@/services/queryKeys';
-import { scale } from '@/theme';
 import { formatCurrency } from '@/utils/currency';
 
 import StatusTransactionBadge from './StatusTransactionBadge';
@@ -38,15 +38,7 @@ function TransferRow({ transaction }: { transaction: Transaction }) {
   );
 }
 
-const skeletonRow = (
-  <Box testID="transfer-skeleton" bg="background" borderBottomWidth={1} borderColor="border" flexDirection="row" alignItems="center" justifyContent="space-between" px={4} py={3}>
-    <Box gap={2}>
-      <Skeleton width={scale(230)} height={scale(12)} borderRadius={10} />
-      <Skeleton width={scale(180)} height={scale(10)} borderRadius={10} />
-    </Box>
-    <Skeleton width={scale(90)} height={scale(20)} borderRadius={10} />
-  </Box>
-);
+const skeletonRow = <SkeletonListRow testID="transfer-skeleton" bg="background" px={4} />;
 
 /** Every transfer of the customer in the service's order; a tap opens its payment or its detail. */
 export default function TransactionListScreen() {

@@ -1,8 +1,9 @@
 import type { SetStateAction } from 'react';
 import type { Control } from 'react-hook-form';
 
-import { DatePickerField, Dropdown, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui';
+import { DatePickerField, Dropdown } from '@/components/ui';
 import type { FieldOptionValue } from '@/components/ui/DynamicFormField';
+import LabelledFormField from '@/components/ui/LabelledFormField';
 import { toDateText } from '@/utils/dates';
 
 import { shownDate } from './verifyDates';
@@ -29,30 +30,24 @@ const chosen = (choice: SetStateAction<FieldOptionValue | null>) =>
 /** A searchable list in a modal, with its label above and its message below. */
 export function VerifyDropdownField({ control, name, label, placeholder, items, onChoose }: DropdownFieldProps) {
   return (
-    <FormField
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <FormItem>
-          {label ? <FormLabel>{label}</FormLabel> : null}
-          <Dropdown<FieldOptionValue>
-            testID={`${name}-dropdown`}
-            listMode="MODAL"
-            searchable
-            items={items}
-            value={typeof field.value === 'string' ? field.value : null}
-            placeholder={placeholder}
-            setValue={(choice) => {
-              const value = chosen(choice);
-              if (typeof value !== 'string') return;
-              if (onChoose) onChoose(value);
-              else field.onChange(value);
-            }}
-          />
-          <FormMessage testID={`${name}-message`} />
-        </FormItem>
+    <LabelledFormField control={control} name={name} label={label}>
+      {(field) => (
+        <Dropdown<FieldOptionValue>
+          testID={`${name}-dropdown`}
+          listMode="MODAL"
+          searchable
+          items={items}
+          value={typeof field.value === 'string' ? field.value : null}
+          placeholder={placeholder}
+          setValue={(choice) => {
+            const value = chosen(choice);
+            if (typeof value !== 'string') return;
+            if (onChoose) onChoose(value);
+            else field.onChange(value);
+          }}
+        />
       )}
-    />
+    </LabelledFormField>
   );
 }
 
@@ -68,24 +63,18 @@ type DateFieldProps = {
 /** A date shown as "17 August 1990" and kept as the calendar date picked, "1990-08-17". */
 export function VerifyDateField({ control, name, label, placeholder, minimumDate, maximumDate }: DateFieldProps) {
   return (
-    <FormField
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <FormItem>
-          <FormLabel>{label}</FormLabel>
-          <DatePickerField
-            testID={`${name}-field`}
-            mode="date"
-            value={shownDate(field.value)}
-            placeholder={placeholder}
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            setValue={(picked) => field.onChange(toDateText(picked))}
-          />
-          <FormMessage testID={`${name}-message`} />
-        </FormItem>
+    <LabelledFormField control={control} name={name} label={label}>
+      {(field) => (
+        <DatePickerField
+          testID={`${name}-field`}
+          mode="date"
+          value={shownDate(field.value)}
+          placeholder={placeholder}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          setValue={(picked) => field.onChange(toDateText(picked))}
+        />
       )}
-    />
+    </LabelledFormField>
   );
 }

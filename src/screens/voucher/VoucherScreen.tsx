@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { ILFolder } from '@/assets/illustration/IllustrationRegistry';
-import { Box, Container, QueryList, Skeleton, StatefulComponent, useScreenRefresh } from '@/components/ui';
+import { Box, Container, QueryList, StatefulComponent, useScreenRefresh } from '@/components/ui';
+import SkeletonListRow from '@/components/ui/SkeletonListRow';
 import type { VoucherRecord } from '@/models/VoucherRecord';
 import { showDialog } from '@/platform/dialog';
 import { fetchVouchers } from '@/services/api/endpoints/voucher';
 import { queryKeys } from '@/services/queryKeys';
 import { useStore } from '@/store/useStore';
 import { useVoucher } from '@/store/useVoucher';
-import { scale } from '@/theme';
 
 import RedeemVoucherForm from './RedeemVoucherForm';
 import VoucherCoupon from './VoucherCoupon';
@@ -18,15 +18,7 @@ import { isEligible } from './voucherReach';
 
 const SKELETON_ROWS = 12;
 
-const skeletonRow = (
-  <Box testID="voucher-skeleton" flexDirection="row" alignItems="center" justifyContent="space-between" py={3} borderBottomWidth={1} borderColor="border">
-    <Box gap={2}>
-      <Skeleton width={scale(230)} height={scale(12)} borderRadius={10} />
-      <Skeleton width={scale(180)} height={scale(10)} borderRadius={10} />
-    </Box>
-    <Skeleton width={scale(90)} height={scale(20)} borderRadius={10} />
-  </Box>
-);
+const skeletonRow = <SkeletonListRow testID="voucher-skeleton" />;
 
 export type VoucherScreenProps = {
   /** Called with the chosen voucher, or null to remove the choice; absent on the route. */

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import type { Control, ControllerRenderProps, FieldPath, FieldValues } from 'react-hook-form';
+
+import { FormField, FormItem, FormLabel, FormMessage } from './Form';
+
+export type LabelledFormFieldProps<Values extends FieldValues, Name extends FieldPath<Values>> = {
+  control: Control<Values>;
+  name: Name;
+  label?: string;
+  /** Draws the input bound to the field. */
+  children: (field: ControllerRenderProps<Values, Name>) => ReactNode;
+};
+
+/** A form field's frame: its label, which turns red with the field's error, the input, and the message of its first failing rule. */
+export default function LabelledFormField<Values extends FieldValues, Name extends FieldPath<Values>>({
+  control,
+  name,
+  label,
+  children,
+}: LabelledFormFieldProps<Values, Name>) {
+  return (
+    <FormField
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <FormItem>
+          {label ? <FormLabel>{label}</FormLabel> : null}
+          {children(field)}
+          <FormMessage testID={`${name}-message`} />
+        </FormItem>
+      )}
+    />
+  );
+}
