@@ -23,6 +23,7 @@ import { registerSeedingRoutes } from './routes/seeding';
 import { registerSessionRoutes } from './routes/session';
 import { registerSupportRoutes } from './routes/support';
 import { registerTransactionRoutes } from './routes/transaction';
+import { registerTransferCreationRoutes } from './routes/transferCreation';
 import { registerTransferProgressRoutes } from './routes/transferProgress';
 import { registerTransferOptionRoutes } from './routes/transferOptions';
 import { registerVerificationRoutes } from './routes/verification';
@@ -91,6 +92,7 @@ export function createStandIn(options: StandInOptions): StandIn {
   registerRecipientRoutes(standIn);
   registerVoucherRoutes(standIn);
   registerTransactionRoutes(standIn);
+  registerTransferCreationRoutes(standIn);
   registerPaymentRoutes(standIn);
   registerTransferProgressRoutes(standIn);
   registerTransferOptionRoutes(standIn);

@@ -26,6 +26,7 @@ const VerifyIdentityFailedScreen = lazyComponent(() => import('@/screens/verific
 const VerifyIdentityInProgressScreen = lazyComponent(() => import('@/screens/verification/VerifyIdentityInProgressScreen'));
 const VerifyIdentitySuccessfulScreen = lazyComponent(() => import('@/screens/verification/VerifyIdentitySuccessfulScreen'));
 const SendMoneyScreen = lazyComponent(() => import('@/screens/transfer/SendMoneyScreen'));
+const AddTransactionScreen = lazyComponent(() => import('@/screens/transfer/addTransaction/AddTransactionScreen'));
 const InvoiceScreen = lazyComponent(() => import('@/screens/transaction/InvoiceScreen'));
 const PaymentConfirmationScreen = lazyComponent(() => import('@/screens/transaction/PaymentConfirmationScreen'));
 const PrintScreen = lazyComponent(() => import('@/screens/transaction/PrintScreen'));
@@ -95,7 +96,7 @@ export const SIGNED_IN_ROUTES: RouteTable<SignedInParamList> = {
   TransactionList: { component: TransactionListScreen, header: titleKey('transactionList.header') },
   TransactionDetail: { component: TransactionDetailScreen, header: titleKey('transactionDetail.header') },
   Profile: { component: Profile, header: titleKey('MyProfileScreen.header') },
-  AddTransaction: { component: later, header: titleKey('onBoardTransferScreen.sendMoney') },
+  AddTransaction: { component: AddTransactionScreen, header: titleKey('onBoardTransferScreen.sendMoney') },
   AddMultiTransaction: { component: later, header: titleKey('multiTransfer.multiTransferTitle') },
   Voucher: { component: VoucherScreen, header: titleKey('MyVoucherScreen.header') },
   PromoDetail: { component: later, header: titleKey('promoDetail.header') },

@@ -2,7 +2,7 @@ import { badReplyRows, expectBadData } from '@/test/badReplies';
 import { api, resetHttp } from '@/test/http';
 import { WAITING_TRANSFER } from '@/test/transferRows';
 
-import { confirmPayment, fetchTransactions, fetchTransactionStatus } from './transaction';
+import { confirmPayment, createTransaction, fetchTransactions, fetchTransactionStatus } from './transaction';
 
 beforeEach(resetHttp);
 
@@ -105,5 +105,30 @@ describe('confirmPayment', () => {
   it('fails as the request failed', async () => {
     api.onPost('paid/31').reply(400, { message: 'Expired' });
     await expect(confirmPayment('31', PROOF)).rejects.toMatchObject({ problem: { kind: 'rejected', status: 400 } });
+  });
+});
+
+describe('createTransaction', () => {
+  it('posts the fields as parts in their order with the upload time-out, and reads the new transfer', async () => {
+    api.onPost('transaction').reply(200, { data: { ...WAITING_TRANSFER, send: '1501' } });
+
+    const created = await createTransaction({ des_country: 'Japan', send: 1501, note: null, id_bank: '2' });
+
+    const [request] = api.history.post;
+    expect([...(request?.data as FormData).entries()]).toEqual([
+      ['des_country', 'Japan'],
+      ['send', '1501'],
+      ['id_bank', '2'],
+    ]);
+    expect(request?.timeout).toBe(60000);
+    expect(created).toMatchObject({ id_transaction: '31', send: 1501 });
+  });
+
+  it.each([
+    ['a reply without the transfer', 200, { message: 'OK' }, { kind: 'bad-data' }],
+    ['a refusal', 400, { message: 'Recipient not found' }, { kind: 'rejected', message: 'Recipient not found' }],
+  ])('fails on %s', async (_case, status, body, problem) => {
+    api.onPost('transaction').reply(status, body);
+    await expect(createTransaction({ des_country: 'Japan' })).rejects.toMatchObject({ problem });
   });
 });

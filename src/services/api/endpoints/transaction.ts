@@ -6,7 +6,7 @@ import type { Transaction } from '@/models/Transaction';
 import { transactionStatusSchema } from '@/models/TransactionStatus';
 import type { TransactionStatus } from '@/models/TransactionStatus';
 import { postMultipart } from '@/platform/multipart';
-import type { FilePart } from '@/platform/multipart';
+import type { FilePart, MultipartParts } from '@/platform/multipart';
 
 import { apiClient } from '../apiClient';
 import { apiPath } from '../apiPath';
@@ -34,4 +34,11 @@ export async function confirmPayment(transactionId: string, proof: FilePart): Pr
   } catch (failure) {
     throw asApiFailure(failure);
   }
+}
+
+const createdReply = z.looseObject({ data: transactionSchema });
+
+/** Creates a transfer from its multipart body; the reply holds the new transfer. */
+export async function createTransaction(body: MultipartParts): Promise<Transaction> {
+  return (await parsedReply(postMultipart(apiClient, 'transaction', body), createdReply)).data;
 }

@@ -1,0 +1,43 @@
+import type { Page } from 'playwright-core';
+
+/** Picks an item of one of the flow's pickers by its visible placeholder. */
+export async function pickOption(page: Page, field: string, label: string): Promise<void> {
+  await page.getByTestId(`${field}-dropdown`).click();
+  await page.getByText(label, { exact: true }).last().click();
+  await page.getByTestId(`${field}-dropdown`).getByText(label, { exact: true }).waitFor();
+}
+
+/** Fills the first step with a source and a purpose and goes on. */
+export async function fillAmountStep(page: Page): Promise<void> {
+  await pickOption(page, 'source_of_fund', 'Salary');
+  await pickOption(page, 'purpose_of_transfer', 'Family Support');
+  await page.getByTestId('add-transaction-next').click();
+}
+
+const apiUrl = () => {
+  const url = process.env.E2E_API_URL;
+  if (!url) throw new Error('E2E_API_URL is not set: run the journeys through "npm run e2e".');
+  return url;
+};
+
+/** Opens (or, with null, closes) the stand-in's holiday window. */
+export async function setHoliday(holiday: { start: string; end: string } | null): Promise<void> {
+  const body = holiday
+    ? {
+        holiday: {
+          ...holiday,
+          before: 3,
+          alert: {
+            title: { en: 'Holiday Notice', id: 'Pemberitahuan Libur' },
+            description: { en: 'Transfers made now are processed after the holiday.', id: 'Transfer diproses setelah libur.' },
+          },
+        },
+      }
+    : { holiday: null };
+  const response = await fetch(`${apiUrl()}/stand-in/holiday`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`PUT /stand-in/holiday: ${response.status}`);
+}

@@ -1,0 +1,237 @@
+import Feather from '@expo/vector-icons/Feather';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '@/app/navigation/NavigationService';
+import '@/locales/translator';
+import { recipientSchema } from '@/models/RecipientRecord';
+import { voucherSchema } from '@/models/VoucherRecord';
+import type * as FakeDialog from '@/platform/__mocks__/dialog';
+import * as dialog from '@/platform/dialog';
+import { useStore } from '@/store/useStore';
+import type { PreviousTransfer } from '@/store/useStore';
+import { useVoucher } from '@/store/useVoucher';
+import { expectFlash } from '@/test/flash';
+import { api, resetHttp } from '@/test/http';
+import { settle } from '@/test/settle';
+import { currentRoute, renderStack } from '@/test/stack';
+import { WAITING_TRANSFER } from '@/test/transferRows';
+import { SINGAPORE } from '@/screens/transfer/sendMoneyTestRows';
+
+import AddTransactionScreen from './AddTransactionScreen';
+
+const { pressDialogButton } = dialog as unknown as typeof FakeDialog;
+
+beforeAll(() => Feather.loadFont());
+
+const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+const SCREENS = { MainScreen: Named, SendMoney: Named, AddTransaction: AddTransactionScreen, TransactionList: Named };
+
+const AMOUNTS = { des_country: 'Singapore', type_user: '1', send: '1000000', recipient_gets: '61.54' } as const;
+const TAN = recipientSchema.parse({ id_rec: 7, recipient_name: 'Tan Wei Ming', des_country: 'Singapore', type_rec: '1', acc_number: '0123' });
+const LIM = recipientSchema.parse({ id_rec: 8, recipient_name: 'Lim Mei', des_country: 'Singapore', type_rec: '1', acc_number: '0456' });
+const COMPANY = recipientSchema.parse({ id_rec: 9, recipient_name: 'Acme Pte', des_country: 'Singapore', type_rec: '2', acc_number: '0789' });
+const CREATED = { ...WAITING_TRANSFER, id_transaction: 77, des_country: 'Singapore', currency_code: 'SGD' };
+
+function answerLists(holiday: object = { holiday: null }) {
+  api.onGet('get-holiday').reply(200, holiday);
+  api.onGet('recipient').reply(200, { data: [TAN, LIM, COMPANY] });
+  api.onGet('source').reply(200, { source: [{ value: 'salary', label: 'Salary' }] });
+  api.onGet('purpose').reply(200, { purpose: [{ value: 'family', label: 'Family Support' }] });
+  api.onGet('bank').reply(200, { data: [{ id_bank: '2', bank_name: 'Mandiri', icon_bank: null }] });
+  api.onGet('voucher').reply(200, { data: [] });
+  api.onGet(/^get-field/).reply(200, { data: [] });
+}
+
+/** The flow above the send-money screen, with the amounts and the destination in the store. */
+async function openFlow(previous: PreviousTransfer | null = null, use_voucher = true) {
+  const store = useStore.getState();
+  store.setCreateTransactionData(AMOUNTS);
+  store.setDestination({ ...SINGAPORE, use_voucher });
+  if (previous) store.setPreviousTransactionData(previous);
+  renderStack(SCREENS, 'MainScreen');
+  act(() => navigationRef.navigate('SendMoney' as never));
+  act(() => navigationRef.navigate('AddTransaction' as never));
+  await settle();
+}
+
+const next = async () => {
+  fireEvent.press(screen.getByTestId('add-transaction-next'));
+  await settle();
+};
+
+async function pick(testID: string, label: string) {
+  await settle();
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent.press(screen.getByText(label));
+  await settle();
+}
+
+async function fillAmountStep() {
+  await pick('source_of_fund-dropdown', 'Salary');
+  await pick('purpose_of_transfer-dropdown', 'Family Support');
+}
+
+const posted = () => api.history.post.filter((request) => request.url === 'transaction');
+const postedParts = () => [...((posted()[0]?.data as FormData | undefined)?.entries() ?? [])];
+
+beforeEach(() => {
+  resetHttp();
+  useStore.getState().resetCreateTransactionData();
+  useVoucher.setState({ voucher: null });
+  answerLists();
+});
+
+describe('AddTransactionScreen', () => {
+  it('goes without a preset through four steps to the payment page of the created transfer', async () => {
+    api.onPost('transaction').reply(200, { data: CREATED });
+    useVoucher.setState({ voucher: voucherSchema.parse({ id: 3, code_voucher: 'HEMAT', value: 0 }) });
+    await openFlow();
+    for (const label of ['Amount', 'Recipient', 'Submit', 'Confirmation']) expect(screen.getByText(label)).toBeTruthy();
+
+    await next();
+    expect(screen.getByTestId('source_of_fund-message').props.children).toBe('Field Required');
+    await fillAmountStep();
+    await next();
+
+    // Only this destination's personal recipients are offered; none is chosen by itself.
+    expect(screen.queryByTestId('flow-recipient-9')).toBeNull();
+    await next();
+    expect(screen.getByTestId('recipient-message').props.children).toBe('Please Choose Recipient');
+    fireEvent.press(screen.getByTestId('flow-recipient-8'));
+    await next();
+
+    await pick('id_bank-dropdown', 'Mandiri');
+    expect(posted()).toHaveLength(0);
+    await next();
+
+    expect(postedParts().map(([name]) => name)).toEqual([
+      'des_country', 'recipient_gets', 'send', 'fee', 'customer_rate', 'currency_code',
+      'rec_type', 'id_rec', 'purpose_of_transfer', 'source_of_fund', 'id_bank',
+    ]);
+    expect(Object.fromEntries(postedParts())).toMatchObject({ id_rec: '8', id_bank: '2', source_of_fund: 'salary' });
+    expect(useVoucher.getState().voucher).toBeNull();
+    expectFlash('success', 'Submit Transaction Success!');
+    expect(screen.getByTestId('payment-confirmation')).toBeTruthy();
+    expect(screen.queryByTestId('add-transaction-next')).toBeNull();
+  });
+
+  it('skips the recipient step once the preset is found, matching on its id', async () => {
+    api.onPost('transaction').reply(200, { data: CREATED });
+    await openFlow({ ...LIM, recipient_name: 'Tan Wei Ming' });
+    expect(screen.queryByText('Recipient')).toBeNull();
+    expect(useStore.getState().createTransactionData.recipient?.id_rec).toBe('8');
+
+    await fillAmountStep();
+    await next();
+    await pick('id_bank-dropdown', 'Mandiri');
+    await next();
+
+    expect(Object.fromEntries(postedParts())).toMatchObject({ id_rec: '8' });
+  });
+
+  it('switches to the preset sequence when the preset is found late, on the recipient step', async () => {
+    let answer = () => undefined as void;
+    api.onGet('recipient').reply(() => new Promise((resolve) => (answer = () => resolve([200, { data: [TAN] }]))));
+    await openFlow({ ...TAN });
+    await fillAmountStep();
+    await next();
+    expect(screen.getByText('Recipient List')).toBeTruthy();
+
+    answer();
+    await settle();
+
+    expect(screen.queryByText('Recipient')).toBeNull();
+    expect(screen.getAllByText('Submit')).toHaveLength(2);
+    expect(screen.getByTestId('transfer-summary')).toBeTruthy();
+  }, 20_000);
+
+  it('posts without asking while the holiday is still loading', async () => {
+    api.onPost('transaction').reply(200, { data: CREATED });
+    api.onGet('get-holiday').reply(() => new Promise(() => undefined));
+    await openFlow(TAN);
+    await fillAmountStep();
+    await next();
+    await pick('id_bank-dropdown', 'Mandiri');
+    await next();
+
+    expect(dialog.showDialog).not.toHaveBeenCalled();
+    expect(posted()).toHaveLength(1);
+  }, 20_000);
+
+  it.each([
+    [true, 'HEMAT', '31'],
+    [false, null, null],
+  ])('with vouchers taken (%s) a stored voucher arrives chosen or is cleared', async (takesVouchers, code, posted) => {
+    api.onPost('transaction').reply(200, { data: CREATED });
+    useVoucher.setState({ voucher: voucherSchema.parse({ id: 31, code_voucher: 'HEMAT', value: 25000 }) });
+    await openFlow(TAN, takesVouchers);
+    await fillAmountStep();
+    await next();
+
+    expect(useVoucher.getState().voucher?.code_voucher ?? null).toBe(code);
+    await pick('id_bank-dropdown', 'Mandiri');
+    await next();
+    expect(Object.fromEntries(postedParts()).voucher ?? null).toBe(posted);
+  });
+
+  it('leads home, not back to the amounts, once the transfer exists', async () => {
+    api.onPost('transaction').reply(200, { data: CREATED });
+    await openFlow(TAN);
+    await fillAmountStep();
+    await next();
+    await pick('id_bank-dropdown', 'Mandiri');
+    await next();
+
+    act(() => navigationRef.goBack());
+    await settle();
+
+    expect(currentRoute().name).toBe('MainScreen');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainScreen']);
+  });
+
+  it.each([
+    ['a time-out', (reply: ReturnType<typeof api.onPost>) => reply.timeout(), 'TransactionList'],
+    ['a refusal', (reply: ReturnType<typeof api.onPost>) => reply.reply(400, { message: 'Limit reached' }), 'AddTransaction'],
+  ])('after %s', async (_case, answer, route) => {
+    answer(api.onPost('transaction'));
+    await openFlow(TAN);
+    await fillAmountStep();
+    await next();
+    await pick('id_bank-dropdown', 'Mandiri');
+    await next();
+
+    expect(currentRoute().name).toBe(route);
+    expect(screen.queryByTestId('payment-confirmation')).toBeNull();
+  });
+
+  describe('during a holiday', () => {
+    const HOLIDAY = {
+      holiday: {
+        start: '2000-01-01',
+        end: '2999-12-31',
+        before: 3,
+        alert: { title: { en: 'Holiday', id: 'Libur' }, description: { en: 'Slower', id: 'Lambat' } },
+      },
+    };
+
+    it.each([
+      ['Cancel', 0],
+      ['Confirm', 1],
+    ])('%s', async (button, posts) => {
+      api.onPost('transaction').reply(200, { data: CREATED });
+      answerLists(HOLIDAY);
+      await openFlow(TAN);
+      await fillAmountStep();
+      await next();
+      await pick('id_bank-dropdown', 'Mandiri');
+      await next();
+      expect(jest.mocked(dialog.showDialog).mock.calls.at(-1)?.[0]).toMatchObject({ title: 'Holiday', message: 'Slower' });
+
+      act(() => pressDialogButton(button));
+      await settle();
+
+      expect(posted()).toHaveLength(posts);
+    });
+  });
+});

@@ -1,0 +1,52 @@
+import type { SetStateAction } from 'react';
+import type { Control } from 'react-hook-form';
+import type { ValueType } from 'react-native-dropdown-picker';
+
+import { Dropdown, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui';
+import type { DropdownListMode } from '@/components/ui/Dropdown';
+
+import type { TransactionFormValues } from './transactionForm';
+
+export type PickerChoice = { label: string; value: string; icon?: () => React.JSX.Element };
+
+type FlowPickerFieldProps = {
+  control: Control<TransactionFormValues>;
+  name: 'source_of_fund' | 'purpose_of_transfer' | 'id_bank';
+  label: string;
+  placeholder: string;
+  items: PickerChoice[];
+  loading: boolean;
+  listMode: DropdownListMode;
+};
+
+const chosen = (choice: SetStateAction<ValueType | null>) => (typeof choice === 'function' ? choice(null) : choice);
+
+/** A picker of the flow's form, with its label above, a spinner while its list loads and its message below. */
+export default function FlowPickerField({ control, name, label, placeholder, items, loading, listMode }: FlowPickerFieldProps) {
+  return (
+    <FormField
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => (
+        <FormItem>
+          <FormLabel>{label}</FormLabel>
+          <Dropdown<ValueType>
+            testID={`${name}-dropdown`}
+            listMode={listMode}
+            searchable={listMode === 'MODAL'}
+            loading={loading}
+            items={items}
+            value={field.value === '' ? null : field.value}
+            placeholder={placeholder}
+            error={fieldState.error !== undefined}
+            setValue={(choice) => {
+              const value = chosen(choice);
+              if (value !== null) field.onChange(String(value));
+            }}
+          />
+          <FormMessage testID={`${name}-message`} />
+        </FormItem>
+      )}
+    />
+  );
+}

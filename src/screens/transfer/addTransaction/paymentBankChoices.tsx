@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import type { PaymentBank } from '@/models/PaymentBank';
+import CachedImage from '@/platform/CachedImage';
+import { fetchPaymentBanks } from '@/services/api/endpoints/transferOptions';
+import { queryKeys } from '@/services/queryKeys';
+import { scale } from '@/theme';
+
+import type { PickerChoice } from './FlowPickerField';
+
+function bankChoice(bank: PaymentBank): PickerChoice {
+  const logo = bank.icon_bank;
+  return {
+    label: bank.bank_name,
+    value: bank.id_bank,
+    icon: logo ? () => <CachedImage uri={logo} style={styles.logo} contentFit="contain" /> : undefined,
+  };
+}
+
+/** The service's accounts as the bank picker lists them: by name, with the logo. */
+export const paymentBanksQuery = {
+  queryKey: queryKeys.paymentBanks(),
+  queryFn: async () => (await fetchPaymentBanks()).map(bankChoice),
+} as const;
+
+const styles = StyleSheet.create({ logo: { width: scale(40), height: scale(20) } });

@@ -1,0 +1,58 @@
+import type { RecipientRecord } from '@/models/RecipientRecord';
+import type { PreviousTransfer } from '@/store/useStore';
+
+import { isWithinHoliday, needsDocument, preselectedRecipient, stepSequence } from './transferFlow';
+
+const record = (id_rec: string, recipient_name: string, des_country = 'Japan', type_rec: '1' | '2' = '1') =>
+  ({ id_rec, recipient_name, des_country, type_rec }) as RecipientRecord;
+
+const BOOK = [record('7', 'Aiko Sato'), record('8', 'Aiko Sato'), record('9', 'Ken Mori'), record('10', 'Ken Mori', 'Japan', '2')];
+
+describe('stepSequence', () => {
+  it.each([
+    [false, ['amount', 'recipient', 'submit', 'confirmation']],
+    [true, ['amount', 'submit', 'confirmation']],
+  ])('with a preset %s', (preset, steps) => {
+    expect(stepSequence(preset)).toEqual(steps);
+  });
+});
+
+describe('preselectedRecipient', () => {
+  it.each<[string, PreviousTransfer | null, string | null]>([
+    ['an id picks that record, not the first of its name', { ...record('8', 'Aiko Sato') }, '8'],
+    ['a deleted id presets nothing', { ...record('99', 'Aiko Sato') }, null],
+    ['a transfer without an id matching one record', { recipient_name: 'Ken Mori', des_country: 'Japan', rec_type: '2' } as PreviousTransfer, '10'],
+    ['a transfer without an id matching two records', { recipient_name: 'Aiko Sato', des_country: 'Japan', rec_type: '1' } as PreviousTransfer, null],
+    ['a rate row', { value: 'Japan', des_country: 'Japan', currency: 'JPY' } as PreviousTransfer, null],
+    ['no preset', null, null],
+  ])('%s', (_case, previous, expected) => {
+    expect(preselectedRecipient(BOOK, previous)?.id_rec ?? null).toBe(expected);
+  });
+});
+
+describe('needsDocument', () => {
+  it.each([
+    ['Japan', '100000000', false],
+    ['Japan', '100000001', true],
+    ['Alibaba USD', '10', true],
+    ['USD Worldwide', '10', true],
+    ['Euro Worldwide', '10', true],
+  ])('%s sending %s', (des_country, send, expected) => {
+    expect(needsDocument({ des_country, send })).toBe(expected);
+  });
+});
+
+describe('isWithinHoliday', () => {
+  // 20:00 in Jakarta on 25 December 2025 is 13:00 UTC; the tests run in New York.
+  const EVENING_WIB = new Date('2025-12-25T13:00:00Z');
+  it.each([
+    ['a date-only end of the same Jakarta day', { start: '2025-12-24', end: '2025-12-25' }, true],
+    ['a date-only start of the next Jakarta day', { start: '2025-12-26', end: '2025-12-27' }, false],
+    ['zone-less times read in Jakarta', { start: '2025-12-25 19:00:00', end: '2025-12-25 21:00:00' }, true],
+    ['a zone-less end already past in Jakarta', { start: '2025-12-25 08:00:00', end: '2025-12-25 19:59:00' }, false],
+    ['texts with an offset', { start: '2025-12-25T12:00:00Z', end: '2025-12-25T08:30:00-04:30' }, true],
+    ['an unreadable end', { start: '2025-12-24', end: 'soon' }, false],
+  ])('%s', (_case, holiday, expected) => {
+    expect(isWithinHoliday(holiday, EVENING_WIB)).toBe(expected);
+  });
+});
