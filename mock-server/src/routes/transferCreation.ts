@@ -1,30 +1,17 @@
 import { fail, ok } from '../envelope';
-import type { Lang } from '../messages';
+import { say } from '../messages';
 import { FilePart } from '../multipart';
 import { invoiceNumber, jakartaTime } from '../jakartaTime';
 import type { DestinationSeed } from '../records';
 import { field } from '../router';
 import type { StandIn } from '../standIn';
 import { entryOf } from '../state';
-import type { Localised, TransactionRow } from '../transferRecords';
+import type { TransactionRow } from '../transferRecords';
 import { worded } from '../transferStatus';
 
-const MESSAGES = {
-  destination: { en: 'The destination country is not available', id: 'Negara tujuan tidak tersedia' },
-  recipient: { en: 'Recipient not found', id: 'Penerima tidak ditemukan' },
-  purpose: { en: 'The purpose of transfer field is required.', id: 'Kolom tujuan transfer wajib diisi.' },
-  source: { en: 'The source of fund field is required.', id: 'Kolom sumber dana wajib diisi.' },
-  bank: { en: 'The selected bank is invalid.', id: 'Bank yang dipilih tidak valid.' },
-  amount: { en: 'The amount is outside the limits of this destination', id: 'Jumlah di luar batas negara tujuan ini' },
-  document: { en: 'A supporting document is required for this transaction', id: 'Dokumen pendukung wajib untuk transaksi ini' },
-  voucher: { en: 'The voucher cannot be used for this transaction', id: 'Voucher tidak dapat digunakan untuk transaksi ini' },
-  created: { en: 'Transaction created', id: 'Transaksi berhasil dibuat' },
-} as const satisfies Record<string, Localised>;
 
 const DOCUMENT_DESTINATIONS = new Set(['Alibaba USD', 'USD Worldwide', 'Euro Worldwide']);
 const DOCUMENT_THRESHOLD = 100000000;
-
-const tell = (key: keyof typeof MESSAGES, lang: Lang) => MESSAGES[key][lang];
 
 /** Whether the received amount lies within a recipient type's limits; 0 means no limit. */
 function withinLimits(destination: DestinationSeed, recType: string, receives: number): boolean {
@@ -46,25 +33,25 @@ export function registerTransferCreationRoutes({ api, state, now }: StandIn): vo
     const body = ctx.body;
     const text = (name: string) => field(body, name) ?? '';
     const destination = state.destinations.find((row) => row.value === text('des_country'));
-    if (!destination || destination.currency !== text('currency_code')) return fail(400, tell('destination', ctx.lang));
+    if (!destination || destination.currency !== text('currency_code')) return fail(400, say('transferDestinationUnavailable', ctx.lang));
     const recType = text('rec_type');
     const recipient = (entryOf(state.recipients, ctx.userId) ?? []).find(
       (row) => String(row.id_rec) === text('id_rec') && row.des_country === destination.value && row.type_rec === recType,
     );
-    if (!recipient) return fail(400, tell('recipient', ctx.lang));
+    if (!recipient) return fail(400, say('transferRecipientNotFound', ctx.lang));
     const purpose = state.transferOptions.purpose.find((option) => option.value === text('purpose_of_transfer'));
-    if (!purpose) return fail(400, tell('purpose', ctx.lang));
+    if (!purpose) return fail(400, say('transferPurposeRequired', ctx.lang));
     const source = state.transferOptions.source.find((option) => option.value === text('source_of_fund'));
-    if (!source) return fail(400, tell('source', ctx.lang));
+    if (!source) return fail(400, say('transferSourceRequired', ctx.lang));
     const bank = state.banks.find((row) => row.id_bank === text('id_bank'));
-    if (!bank) return fail(400, tell('bank', ctx.lang));
+    if (!bank) return fail(400, say('transferBankInvalid', ctx.lang));
     const send = Number(text('send'));
     const amount = Math.round((send / destination.rate) * 100) / 100;
-    if (!Number.isFinite(send) || send <= 0 || !withinLimits(destination, recType, amount)) return fail(400, tell('amount', ctx.lang));
+    if (!Number.isFinite(send) || send <= 0 || !withinLimits(destination, recType, amount)) return fail(400, say('transferAmountOutsideLimits', ctx.lang));
     const document = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).document : undefined;
     const hasDocument = document instanceof FilePart && document.bytes.length > 0;
     if ((DOCUMENT_DESTINATIONS.has(destination.value) || send > DOCUMENT_THRESHOLD) && !hasDocument) {
-      return fail(400, tell('document', ctx.lang));
+      return fail(400, say('transferDocumentRequired', ctx.lang));
     }
 
     const held = entryOf(state.vouchers, ctx.userId) ?? [];
@@ -74,7 +61,7 @@ export function registerTransferCreationRoutes({ api, state, now }: StandIn): vo
     if (voucherId !== '') {
       const usable =
         voucher && destination.use_voucher && voucher.expired_date >= today && reaches(voucher.support_currency, destination.currency);
-      if (!usable) return fail(400, tell('voucher', ctx.lang));
+      if (!usable) return fail(400, say('transferVoucherUnusable', ctx.lang));
       state.vouchers[ctx.userId] = held.filter((row) => row !== voucher);
     }
 
@@ -107,6 +94,6 @@ export function registerTransferCreationRoutes({ api, state, now }: StandIn): vo
     };
     (state.transactions[ctx.userId] ??= []).unshift(row);
     const { status, ...shown } = row;
-    return ok({ message: tell('created', ctx.lang), data: { ...shown, ...worded(status, ctx.lang) } });
+    return ok({ message: say('transferCreated', ctx.lang), data: { ...shown, ...worded(status, ctx.lang) } });
   });
 }
