@@ -123,17 +123,23 @@ describe('SignInScreen, password sign-in', () => {
 });
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('SignInScreen, opened with a Google account', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('fills the e-mail, focuses the password 100 ms later, and links the account on the next sign-in', async () => {
     api.onPost('login').reply(200, signedInAnswer('Approved'));
+    // The clock stands still between the steps, however slow the machine running the test.
+    jest.useFakeTimers();
     renderSignedOut('SignIn', { data: { ...GOOGLE_BODY, device_token: 'stale-token' } });
-    await settle();
+    await advance(90);
 
     expect(emailInput()).toHaveDisplayValue(EMAIL);
     expect(focusedPlaceholders()).toEqual([]);
-    await wait(120);
+    await advance(20);
     expect(focusedPlaceholders()).toEqual(['Enter your password']);
+    jest.useRealTimers();
 
     fireEvent.changeText(passwordInput(), TEST_PASSWORD);
     await pressLogin();

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
@@ -87,7 +87,8 @@ describe('ExchangeRateScreen', () => {
 
     expect(currentRoute().name).toBe('ExchangeRate');
     expect(screen.getByTestId('rate-JPY')).toHaveTextContent(/IDR 1,000.57/);
-    expect(screen.getAllByTestId('favorite-star')).toHaveLength(1);
+    // The favourites screen leaves the tree once its closing transition is over.
+    await waitFor(() => expect(screen.getAllByTestId('favorite-star')).toHaveLength(1));
   });
 });
 
