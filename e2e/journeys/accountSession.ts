@@ -99,10 +99,16 @@ export async function waitUntilOpenInFull(page: Page, title: string): Promise<{ 
     const heights = await button.evaluate((node) => {
       const body = node.nextElementSibling;
       const content = body?.firstElementChild;
-      return { body: body?.getBoundingClientRect().height ?? 0, content: content?.getBoundingClientRect().height ?? 0 };
+      return {
+        body: body?.getBoundingClientRect().height ?? 0,
+        content: content?.getBoundingClientRect().height ?? 0,
+        // The HTML engine arrives with the first answer opened: a placeholder line stands there meanwhile.
+        engineLoading: content?.querySelector('[data-testid="skeleton"]') != null,
+      };
     });
     const expanded = (await button.getAttribute('aria-expanded')) === 'true';
-    if (expanded && heights.content > 0 && Math.round(heights.body) === Math.round(heights.content)) {
+    const settled = !heights.engineLoading && Math.round(heights.body) === Math.round(heights.content);
+    if (expanded && heights.content > 0 && settled) {
       return { height: heights.content };
     }
     await page.waitForTimeout(100);
