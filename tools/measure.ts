@@ -9,8 +9,9 @@
  * page), times the Recipient tab for 100 and 10,000 recipients (tab press to first row drawn, a search
  * keystroke to the filtered list, row elements in the page),
  * times Reminder with 500 rate and 500 transfer reminders (menu press to each tab's first row),
- * and prints and writes it all as
- * JSON (tools/out/measure.json). A report: no thresholds.
+ * times the four-step create-transfer flow with 10,000 recipients of its destination and a 5 MB PDF
+ * (Next to the recipient step's first row, Submit to the confirmation step), and prints and writes
+ * it all as JSON (tools/out/measure.json). A report: no thresholds.
  */
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,14 +27,11 @@ import { appEnvFor, standInEnv } from './standInHosts';
 import { timeOneStart } from './startTimes';
 import type { StartTimes } from './startTimes';
 import { timeReminderList } from './reminderListTimes';
-import type { ReminderListTimes } from './reminderListTimes';
 import { serveStatic } from './staticServer';
 import { timeRecipientBook } from './recipientBookTimes';
-import type { RecipientBookTimes } from './recipientBookTimes';
 import { timeTransactionList } from './transactionListTimes';
-import type { TransactionListTimes } from './transactionListTimes';
+import { timeTransferCreation } from './transferCreationTimes';
 import { timeVerifyUpload } from './verifyUploadTimes';
-import type { VerifyUploadFigures } from './verifyUploadTimes';
 
 const ROOT = resolve(__dirname, '..');
 const BASELINE = join(ROOT, 'tools', 'baseline');
@@ -51,6 +49,9 @@ const VERIFY_RUNS = Number(process.env.MEASURE_VERIFY_RUNS ?? 3);
 /** Rate and transfer reminders each of the reminder-list figure, and its openings. */
 const REMINDERS = 500;
 const REMINDER_RUNS = Number(process.env.MEASURE_REMINDER_RUNS ?? 5);
+/** Recipients of the create-transfer flow's destination in the book, and the transfers created. */
+const FLOW_RECIPIENTS = 10000;
+const FLOW_RUNS = Number(process.env.MEASURE_FLOW_RUNS ?? 5);
 
 type Build = { name: string; dist: string; files: string[] };
 
@@ -101,52 +102,21 @@ async function timeStarts(executablePath: string, build: Build, until: 'view' | 
   }
 }
 
-/** Transaction List opened from the Account menu, for an account with each history length. */
-async function timeTransactionLists(executablePath: string, build: Build): Promise<TransactionListTimes[]> {
+/** Runs one measurement against the app build served on the web port, beside the stand-in. */
+async function onWeb<Figures>(build: Build, measure: (urls: { web: string; api: string }) => Promise<Figures>): Promise<Figures> {
   const web = await serveStatic(build.dist, WEB_PORT);
   try {
-    const urls = { web: `http://127.0.0.1:${WEB_PORT}/`, api: `http://127.0.0.1:${PORTS.api}` };
-    const figures: TransactionListTimes[] = [];
-    for (const rows of LIST_ROWS) figures.push(await timeTransactionList(executablePath, urls, rows, LIST_RUNS));
-    return figures;
+    return await measure({ web: `http://127.0.0.1:${WEB_PORT}/`, api: `http://127.0.0.1:${PORTS.api}` });
   } finally {
     web.close();
   }
 }
 
-/** Reminder opened from the Account menu, until each tab's first row. */
-async function timeReminderLists(executablePath: string, build: Build): Promise<ReminderListTimes> {
-  const web = await serveStatic(build.dist, WEB_PORT);
-  try {
-    const urls = { web: `http://127.0.0.1:${WEB_PORT}/`, api: `http://127.0.0.1:${PORTS.api}` };
-    return await timeReminderList(executablePath, urls, REMINDERS, REMINDER_RUNS);
-  } finally {
-    web.close();
-  }
-}
-
-/** The Recipient tab opened and searched, for an account with each book size. */
-async function timeRecipientBooks(executablePath: string, build: Build): Promise<RecipientBookTimes[]> {
-  const web = await serveStatic(build.dist, WEB_PORT);
-  try {
-    const urls = { web: `http://127.0.0.1:${WEB_PORT}/`, api: `http://127.0.0.1:${PORTS.api}` };
-    const figures: RecipientBookTimes[] = [];
-    for (const rows of LIST_ROWS) figures.push(await timeRecipientBook(executablePath, urls, rows, LIST_RUNS));
-    return figures;
-  } finally {
-    web.close();
-  }
-}
-
-/** A personal verification's identity photo, its reading and its post, in the app build. */
-async function timeVerifyUploads(executablePath: string, build: Build): Promise<VerifyUploadFigures> {
-  const web = await serveStatic(build.dist, WEB_PORT);
-  try {
-    const urls = { web: `http://127.0.0.1:${WEB_PORT}/`, api: `http://127.0.0.1:${PORTS.api}` };
-    return await timeVerifyUpload(executablePath, urls, VERIFY_RUNS);
-  } finally {
-    web.close();
-  }
+/** Runs `measure` once for each size, in turn. */
+async function forEachSize<Figures>(sizes: number[], measure: (size: number) => Promise<Figures>): Promise<Figures[]> {
+  const figures: Figures[] = [];
+  for (const size of sizes) figures.push(await measure(size));
+  return figures;
 }
 
 /** The build's scripts loaded before its first screen: the same on every run, so the first run's list stands for all. */
@@ -198,10 +168,16 @@ async function main(): Promise<void> {
     const appRuns = await timeStarts(executablePath, app, 'route');
     const appStart = startFigures(app, appRuns);
     const baselineStart = startFigures(baseline, await timeStarts(executablePath, baseline, 'view'));
-    const transactionList = await timeTransactionLists(executablePath, app);
-    const recipientBook = await timeRecipientBooks(executablePath, app);
-    const verifyUpload = await timeVerifyUploads(executablePath, app);
-    const reminderList = await timeReminderLists(executablePath, app);
+    // Transaction List and Reminder opened from the Account menu; the Recipient tab opened and searched.
+    const transactionList = await onWeb(app, (urls) =>
+      forEachSize(LIST_ROWS, (rows) => timeTransactionList(executablePath, urls, rows, LIST_RUNS)),
+    );
+    const recipientBook = await onWeb(app, (urls) =>
+      forEachSize(LIST_ROWS, (rows) => timeRecipientBook(executablePath, urls, rows, LIST_RUNS)),
+    );
+    const verifyUpload = await onWeb(app, (urls) => timeVerifyUpload(executablePath, urls, VERIFY_RUNS));
+    const reminderList = await onWeb(app, (urls) => timeReminderList(executablePath, urls, REMINDERS, REMINDER_RUNS));
+    const transferCreation = await onWeb(app, (urls) => timeTransferCreation(executablePath, urls, FLOW_RECIPIENTS, FLOW_RUNS));
     const appJs = sizeOf(app.files);
     const baselineJs = sizeOf(baseline.files);
 
@@ -227,6 +203,7 @@ async function main(): Promise<void> {
       recipientBook,
       verifyUpload,
       reminderList,
+      transferCreation,
     };
     mkdirSync(OUT, { recursive: true });
     writeFileSync(join(OUT, 'measure.json'), `${JSON.stringify(report, null, 2)}\n`);

@@ -57,11 +57,12 @@ export function addTransferHistory(state: StandInState, userId: string, count: n
 
 /**
  * Appends `count` generated recipients to a user's book, cycling through the fixture rows for their
- * destinations and banks, each with its own number in the name and the account. Answers the new total.
+ * destinations and banks (only those of `desCountry` when given), each with its own number in the name
+ * and the account. Answers the new total.
  */
-export function addRecipients(state: StandInState, userId: string, count: number): number {
+export function addRecipients(state: StandInState, userId: string, count: number, desCountry?: string): number {
   const rows = (state.recipients[userId] ??= []);
-  const templates = state.seeds.recipients;
+  const templates = state.seeds.recipients.filter((row) => desCountry === undefined || row.des_country === desCountry);
   for (let added = 0; added < count && templates.length > 0; added++) {
     const template = templates[rows.length % templates.length] as RecipientSeed;
     const number = rows.length + 1;

@@ -49,6 +49,14 @@ describe('POST /stand-in/seed', () => {
     expect(new Set(after.map((row) => row.invoice_num)).size).toBe(after.length);
   });
 
+  it('adds recipients of one destination only when asked', async () => {
+    const before = await recipientsOf(served.bearerOf(RINA.id));
+    await served.post('/stand-in/seed', { email: RINA.email, kind: 'recipients', count: 5, des_country: 'Vietnam' });
+    const seeded = (await recipientsOf(served.bearerOf(RINA.id))).slice(before.length);
+
+    expect(seeded.map((row) => [row.des_country, row.type_rec])).toEqual(Array(5).fill(['Vietnam', '1']));
+  });
+
   it.each([
     ['an unknown e-mail', { email: 'nobody@example.com', kind: 'transactions' }, 404],
     ['a kind not seeded yet', { email: RINA.email, kind: 'groups' }, 400],

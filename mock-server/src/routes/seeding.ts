@@ -11,9 +11,11 @@ import { addRecipients, addTransferHistory, giveFixtureData } from '../userData'
 
 /** What POST /stand-in/seed can add to a user, each answering the user's new total of that kind. */
 const SEEDERS = {
-  transactions: addTransferHistory,
-  recipients: addRecipients,
-} satisfies Record<string, (state: StandInState, userId: string, count: number, now: number) => number>;
+  transactions: (state, userId, count, { now }) => addTransferHistory(state, userId, count, now),
+  recipients: (state, userId, count, { desCountry }) => addRecipients(state, userId, count, desCountry),
+} satisfies Record<string, (state: StandInState, userId: string, count: number, options: SeedOptions) => number>;
+
+type SeedOptions = { now: number; desCountry?: string };
 
 const DEFAULT_SEED_COUNT = 20;
 /** A recipient book is seeded large enough to measure long lists. */
@@ -35,9 +37,9 @@ function freshEmail(seed: UserRecord, id: string): string {
 /**
  * Stand-in only, on the API host, so that journeys that change data disturb no other:
  *
- * POST /stand-in/seed {"email", "kind": "transactions" | "recipients", "count"?} appends `count` (default
- * 20) completed transfers, older than the fixture ones, or generated recipients to that user's list; it
- * answers the new total.
+ * POST /stand-in/seed {"email", "kind": "transactions" | "recipients", "count"?, "des_country"?} appends
+ * `count` (default 20) completed transfers, older than the fixture ones, or generated recipients (only
+ * of the destination `des_country` when given) to that user's list; it answers the new total.
  *
  * POST /stand-in/accounts {"verification_status", "type_user", "from"?} makes a fresh account of that
  * status ("Approved", "Waiting", "Rejected" or null) and type ("1" or "2"), with the profile of the seed
@@ -56,7 +58,8 @@ export function registerSeedingRoutes({ api, state, now }: StandIn): void {
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > max) {
       return fail(400, `count must be a whole number from 1 to ${max}`);
     }
-    const total = SEEDERS[seeded](state, user.id_user, count, now());
+    const desCountry = field(ctx.body, 'des_country');
+    const total = SEEDERS[seeded](state, user.id_user, count, { now: now(), desCountry });
     return ok({ message: say('ok', ctx.lang), data: { kind, added: count, total } });
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
+import { flatStyle } from '@/components/ui/testHelpers';
 import '@/locales/translator';
 import { recipientSchema } from '@/models/RecipientRecord';
 import { voucherSchema } from '@/models/VoucherRecord';
@@ -17,6 +18,7 @@ import { settle } from '@/test/settle';
 import { currentRoute, renderStack } from '@/test/stack';
 import { WAITING_TRANSFER } from '@/test/transferRows';
 import { SINGAPORE } from '@/screens/transfer/sendMoneyTestRows';
+import { theme } from '@/theme';
 
 import AddTransactionScreen from './AddTransactionScreen';
 
@@ -72,6 +74,10 @@ async function fillAmountStep() {
   await pick('purpose_of_transfer-dropdown', 'Family Support');
 }
 
+/** The stepper's markers: every step completed draws them all in the success colour. */
+const markerColours = (steps: number) =>
+  Array.from({ length: steps }, (_, index) => flatStyle(screen.getByTestId(`step-${index}-marker`)).backgroundColor);
+
 const posted = () => api.history.post.filter((request) => request.url === 'transaction');
 const postedParts = () => [...((posted()[0]?.data as FormData | undefined)?.entries() ?? [])];
 
@@ -114,6 +120,7 @@ describe('AddTransactionScreen', () => {
     expectFlash('success', 'Submit Transaction Success!');
     expect(screen.getByTestId('payment-confirmation')).toBeTruthy();
     expect(screen.queryByTestId('add-transaction-next')).toBeNull();
+    expect(markerColours(4)).toEqual(Array(4).fill(theme.colors.success));
   });
 
   it('skips the recipient step once the preset is found, matching on its id', async () => {
@@ -128,6 +135,7 @@ describe('AddTransactionScreen', () => {
     await next();
 
     expect(Object.fromEntries(postedParts())).toMatchObject({ id_rec: '8' });
+    expect(markerColours(3)).toEqual(Array(3).fill(theme.colors.success));
   });
 
   it('switches to the preset sequence when the preset is found late, on the recipient step', async () => {
@@ -173,6 +181,23 @@ describe('AddTransactionScreen', () => {
     await pick('id_bank-dropdown', 'Mandiri');
     await next();
     expect(Object.fromEntries(postedParts()).voucher ?? null).toBe(posted);
+  });
+
+  it('posts a voucher worth nothing once it is chosen in the sheet', async () => {
+    api.onPost('transaction').reply(200, { data: CREATED });
+    api.onGet('voucher').reply(200, { data: [{ id: 5, code_voucher: 'NOL', value: 0, expired_date: '2099-12-31', support_currency: null }] });
+    await openFlow(TAN);
+    await fillAmountStep();
+    await next();
+
+    fireEvent.press(screen.getByTestId('voucher-button'));
+    await settle();
+    fireEvent.press(screen.getByTestId('voucher-5-choose'));
+    await settle();
+    await pick('id_bank-dropdown', 'Mandiri');
+    await next();
+
+    expect(Object.fromEntries(postedParts()).voucher).toBe('5');
   });
 
   it('leads home, not back to the amounts, once the transfer exists', async () => {
