@@ -18,6 +18,7 @@ import { settle } from '@/test/settle';
 import { currentRoute, renderStack } from '@/test/stack';
 import { WAITING_TRANSFER } from '@/test/transferRows';
 import { SINGAPORE } from '@/screens/transfer/sendMoneyTestRows';
+import { useLeaveSendMoney } from '@/screens/transfer/useLeaveSendMoney';
 import { theme } from '@/theme';
 
 import AddTransactionScreen from './AddTransactionScreen';
@@ -27,7 +28,12 @@ const { pressDialogButton } = dialog as unknown as typeof FakeDialog;
 beforeAll(() => Feather.loadFont());
 
 const Named = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-const SCREENS = { MainScreen: Named, SendMoney: Named, AddTransaction: AddTransactionScreen, TransactionList: Named };
+/** The send-money screen's own ways out, under a stand-in face. */
+function SendMoney({ route }: { route: { name: string } }) {
+  useLeaveSendMoney();
+  return <Named route={route} />;
+}
+const SCREENS = { MainScreen: Named, SendMoney, AddTransaction: AddTransactionScreen, TransactionList: Named };
 
 const AMOUNTS = { des_country: 'Singapore', type_user: '1', send: '1000000', recipient_gets: '61.54' } as const;
 const TAN = recipientSchema.parse({ id_rec: 7, recipient_name: 'Tan Wei Ming', des_country: 'Singapore', type_rec: '1', acc_number: '0123' });
@@ -213,6 +219,7 @@ describe('AddTransactionScreen', () => {
 
     expect(currentRoute().name).toBe('MainScreen');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['MainScreen']);
+    expect(useStore.getState().createTransactionData).toMatchObject({ data: null, destination: null, recipient: null });
   });
 
   it.each([
