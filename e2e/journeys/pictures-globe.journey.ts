@@ -9,9 +9,10 @@ const FRAMES = [
   { title: 'Send money worldwide fast and easy' },
   { title: 'Send money abroad with the money transfer experts', size: [279, 220], shot: 'welcome-frame-3' },
   { title: 'The money will definitely arrive at the recipient', size: [215, 210], shot: 'welcome-frame-4' },
+  { title: 'Trusted by millions of people worldwide to send money', size: [320, 186], shot: 'welcome-frame-5' },
 ] as const;
 
-test('the welcome frames 3 and 4 show the globe and the finished transfer at their own sizes', async () => {
+test('the welcome frames 3, 4 and 5 show the globe, the finished transfer and the world map at their own sizes', async () => {
   const { page, errors, close } = await openWelcome();
   try {
     await page.getByText(/^Simulate your transaction/).hover();

@@ -1,6 +1,7 @@
 import { ClipPath, Defs, G, Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
+import { checkBadge } from './checkBadge';
 import { oval, polygon, rectangle, roundedPolygon } from './drawingPaths';
 import { rimLand } from './mapMarks';
 import { canvas } from './pictureCanvas';
@@ -86,12 +87,8 @@ const pin = ([x, y]: Point): Shape[] => [
   { d: oval(x - 1.2, x + 0.2, y - 1.1, y + 0.1), fill: 'white', opacity: 0.3 },
 ];
 
-/** A white tick centred in a badge, about 5.4 × 4.0. */
-const tick = ([x, y]: Point) =>
-  polygon([[x - 2.7, y - 0.2], [x - 1.9, y - 1], [x - 0.9, y], [x + 1.9, y - 2], [x + 2.7, y - 1.2], [x - 0.9, y + 2]]);
-
-const LEFT_BADGE: Point = [6.3, 30.98];
-const RIGHT_BADGE: Point = [139.45, 75.31];
+const LEFT_BADGE = checkBadge({ centre: [6.3, 30.98], radius: 4.35, tick: [5.4, 4] });
+const RIGHT_BADGE = checkBadge({ centre: [139.45, 75.31], radius: 4.35, tick: [5.4, 4] });
 
 /** Hair behind the head, in the portrait's unit square. */
 const BACK_HAIR = {
@@ -128,11 +125,11 @@ const TOP_LEFT_MAN_SHAPES: Shape[] = [
   { d: clothes(TOP_LEFT_MAN, 0.02, 0.98, 0.78), fill: TEAL },
   { d: clothes(TOP_LEFT_MAN, 0.02, 0.98, 0.78), fill: 'black', opacity: 0.2 },
   {
-    d: polygon([[42, 22], [47, 24.5], [52, 22], [53, 23.5], [47, 26.3], [41.5, 23.5]]) + polygon([[51, 23], [55.5, 21], [55.5, 24.5], [52.5, 25.5]]) + disc(LEFT_BADGE, 4.35),
+    d: polygon([[42, 22], [47, 24.5], [52, 22], [53, 23.5], [47, 26.3], [41.5, 23.5]]) + polygon([[51, 23], [55.5, 21], [55.5, 24.5], [52.5, 25.5]]) + LEFT_BADGE.body,
     fill: BLUE,
   },
   ...head(TOP_LEFT_MAN, { neck: 'url(#h)', face: 'url(#i)', nose: 'url(#j)', ear: 'url(#k)' }, FRONT_HAIR.curls),
-  { d: tick(LEFT_BADGE), fill: 'white' },
+  { d: LEFT_BADGE.tick, fill: 'white' },
 ];
 
 const LEFT_WOMAN_SHAPES: Shape[] = [
@@ -260,8 +257,8 @@ const BEHIND_THE_PEOPLE: Shape[] = [
   ]),
   { d: disc(TOP_LEFT_MAN.centre, TOP_LEFT_MAN.radius), fill: RING },
   ...TOP_LEFT_MAN_SHAPES,
-  { d: disc(RIGHT_BADGE, 4.35), fill: BLUE },
-  { d: tick(RIGHT_BADGE), fill: 'white' },
+  { d: RIGHT_BADGE.body, fill: BLUE },
+  { d: RIGHT_BADGE.tick, fill: 'white' },
   { d: disc(LEFT_WOMAN.centre, LEFT_WOMAN.radius), fill: RING },
   ...LEFT_WOMAN_SHAPES,
   { d: disc(BOTTOM_RIGHT_MAN.centre, BOTTOM_RIGHT_MAN.radius), fill: RING },

@@ -17,6 +17,21 @@ describe('dashedRoute', () => {
     dashes.forEach(([x]) => expect(x).toBeGreaterThanOrEqual(0));
     dashes.forEach(([x]) => expect(x).toBeLessThanOrEqual(40));
   });
+
+  /** Each dash's length along the centre line of a route of radius 10, from its outer edge's chord. */
+  const lengths = (d: string) =>
+    [...d.matchAll(/M(-?[\d.]+) (-?[\d.]+)A[\d.]+ [\d.]+ 0 0 [01] (-?[\d.]+) (-?[\d.]+)/g)].map(
+      ([, x0, y0, x1, y1]) => 2 * 10 * Math.asin(Math.hypot(Number(x1) - Number(x0), Number(y1) - Number(y0)) / (2 * 10.1)),
+    );
+
+  it.each([
+    ['cuts the last dash at the end of the arc', 0, [3, 3, 3, 3, 3, 10 * Math.PI - 30]],
+    ['cuts the first dash where it would start before the arc', -1.6, [1.4, 3, 3, 3, 3, 3]],
+  ])('at a fixed pitch %s', (_case, phase, expected) => {
+    // A half circle of radius 10: 31.4 long.
+    const d = dashedRoute({ from: [0, 0], to: [20, 0], bend: 10 }, { count: 6, length: 3, width: 0.2, pitch: { every: 6, phase } });
+    expect(lengths(d)).toEqual(expected.map((length) => expect.closeTo(length, 2)));
+  });
 });
 
 describe('teardropPin', () => {

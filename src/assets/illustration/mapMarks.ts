@@ -41,6 +41,12 @@ export type DashPattern = {
   length: number;
   /** Thickness of each dash. */
   width: number;
+  /**
+   * Arc length from one dash's start to the next, the first starting `phase` along the arc; a
+   * dash that runs past either end of the arc is cut there. Without it the dashes spread evenly
+   * over the arc with equal gaps between them.
+   */
+  pitch?: { every: number; phase: number };
 };
 
 type Arc = { centre: Point; radius: number; start: number; sweep: number };
@@ -74,16 +80,17 @@ function sliver({ centre: [cx, cy], radius }: Arc, from: number, to: number, wid
   );
 }
 
-/** A route's dashes as closed slivers, spread evenly along its arc with equal gaps between them. */
-export function dashedRoute(route: Route, { count, length, width }: DashPattern): string {
+/** A route's dashes as closed slivers along its arc. */
+export function dashedRoute(route: Route, { count, length, width, pitch }: DashPattern): string {
   const arc = arcOf(route);
   const total = Math.abs(arc.sweep) * arc.radius;
   const direction = Math.sign(arc.sweep);
-  const step = total / count;
-  const first = (step - length) / 2;
+  const step = pitch?.every ?? total / count;
+  const first = pitch?.phase ?? (step - length) / 2;
+  const along = (distance: number) => arc.start + (direction * distance) / arc.radius;
   return Array.from({ length: count }, (_, index) => {
     const begin = first + index * step;
-    return sliver(arc, arc.start + (direction * begin) / arc.radius, arc.start + (direction * (begin + length)) / arc.radius, width);
+    return sliver(arc, along(Math.max(0, begin)), along(Math.min(total, begin + length)), width);
   }).join('');
 }
 

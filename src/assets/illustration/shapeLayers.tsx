@@ -8,8 +8,11 @@ export type Shape = {
   d: string;
   fill: string;
   opacity?: number;
-  /** A stroke of width 2 in the fill's own colour, straddling every outline. */
-  outlined?: true;
+  /**
+   * A stroke in the fill's own colour, straddling every outline: of width 2, or of the given
+   * width and miter limit.
+   */
+  outlined?: true | { width: number; miterLimit: number };
   /** Filled and clipped under the even-odd rule. */
   evenOdd?: true;
 };
@@ -26,7 +29,8 @@ export function Shapes({ shapes }: { shapes: readonly Shape[] }) {
       {...(opacity === undefined ? {} : { opacity })}
       d={d}
       fill={fill}
-      {...(outlined && { stroke: fill, strokeWidth: 2 })}
+      {...(outlined === true && { stroke: fill, strokeWidth: 2 })}
+      {...(typeof outlined === 'object' && { stroke: fill, strokeMiterlimit: outlined.miterLimit, strokeWidth: outlined.width })}
       {...(evenOdd && { fillRule: 'evenodd', clipRule: 'evenodd' })}
     />
   ));
