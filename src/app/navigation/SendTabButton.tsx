@@ -2,26 +2,32 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icons } from '@/assets/icons';
 import { isTabletDevice } from '@/platform/device';
-import { theme } from '@/theme';
 
+import FloatingSendModal from './FloatingSendModal';
 import { NavigationService } from './NavigationService';
-import { SEND_BUTTON_RISE, TAB_COLORS, tabLabelStyle } from './tabBarLook';
+import { SEND_BUTTON_RISE, TAB_COLORS, tabLabelStyle, tabStyles } from './tabBarLook';
 
-const BUTTON = 60;
 const RIM = 70;
 
+export type SendTabButtonProps = {
+  label: string;
+  /** Whether the send chooser shows; its owner keeps the flag. */
+  chooserVisible: boolean;
+  onChooserClose: () => void;
+};
+
 /**
- * The slot of the `Send` tab: a raised red button that opens the send-money screen. The tab itself
- * is never selected, and a press on the slot around the button does nothing.
+ * The slot of the `Send` tab: a raised red button that opens the send-money screen, and the send
+ * chooser. The tab itself is never selected, and a press on the slot around the button does nothing.
  */
-export default function SendTabButton({ label }: { label: string }) {
+export default function SendTabButton({ label, chooserVisible, onChooserClose }: SendTabButtonProps) {
   return (
     <View style={styles.slot}>
       <View style={styles.rimClip}>
         <View style={styles.rim} />
       </View>
       <TouchableOpacity
-        style={styles.button}
+        style={[tabStyles.sendDisc, styles.button]}
         onPress={() => NavigationService.navigate('SendMoney')}
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -30,6 +36,7 @@ export default function SendTabButton({ label }: { label: string }) {
         <Icons.SendMoney width={30} height={30} />
       </TouchableOpacity>
       <Text style={[styles.label, tabLabelStyle(isTabletDevice())]}>{label}</Text>
+      <FloatingSendModal visible={chooserVisible} onRequestClose={onChooserClose} />
     </View>
   );
 }
@@ -39,15 +46,6 @@ const styles = StyleSheet.create({
   // The rim shows only inside the slot: a soft shade around the button's lower half.
   rimClip: { ...StyleSheet.absoluteFill, overflow: 'hidden', alignItems: 'center' },
   rim: { position: 'absolute', top: -38, width: RIM, height: RIM, borderRadius: RIM / 2, backgroundColor: 'rgba(0, 0, 0, 0.08)' },
-  button: {
-    position: 'absolute',
-    top: -SEND_BUTTON_RISE,
-    width: BUTTON,
-    height: BUTTON,
-    borderRadius: BUTTON / 2,
-    backgroundColor: theme.colors.destructive,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { position: 'absolute', top: -SEND_BUTTON_RISE },
   label: { position: 'absolute', top: 35, color: TAB_COLORS.idle },
 });

@@ -17,6 +17,17 @@ export function tabLabelStyle(isTablet: boolean) {
   return { fontFamily: fonts.primary.semiBold, fontSize: isTablet ? 16 : 12 } as const;
 }
 
+const SEND_DISC = 60;
+
 export const tabStyles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 1 },
+  /** The red send disc, on the bar and as the send chooser's close button above it. */
+  sendDisc: {
+    width: SEND_DISC,
+    height: SEND_DISC,
+    borderRadius: SEND_DISC / 2,
+    backgroundColor: theme.colors.destructive,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

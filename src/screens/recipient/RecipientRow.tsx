@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Icons } from '@/assets/icons';
-import { Button, ListItem } from '@/components/ui';
+import { Button } from '@/components/ui';
 import type { RecipientRecord } from '@/models/RecipientRecord';
 import { scale } from '@/theme';
 
-import { recipientDescription } from './recipientLines';
+import RecipientListItem from './RecipientListItem';
 
 export type RecipientRowProps = {
   recipient: RecipientRecord;
@@ -17,18 +16,11 @@ export type RecipientRowProps = {
 /** A saved recipient: a press opens its details, Send starts a transfer to it. */
 function RecipientRow({ recipient, onOpen, onSend }: RecipientRowProps) {
   const { t } = useTranslation();
-  const Icon = recipient.type_rec === '1' ? Icons.RecipientPersonal : Icons.RecipientCorporate;
   return (
-    <ListItem
+    <RecipientListItem
       testID={`recipient-${recipient.id_rec}`}
-      bg="background"
-      borderBottomWidth={1}
-      borderColor="border"
-      px={4}
-      title={recipient.recipient_name}
-      description={recipientDescription(recipient)}
-      leftComponent={<Icon />}
-      rightComponent={
+      recipient={recipient}
+      trailing={
         <Button
           testID={`recipient-send-${recipient.id_rec}`}
           variant="text"

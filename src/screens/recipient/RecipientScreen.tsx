@@ -5,15 +5,16 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { ILRecipientList } from '@/assets/illustration/IllustrationRegistry';
-import { BaseButton, Box, Container, LineIcon, QueryList, Skeleton, StatefulComponent, Text, TextField, useScreenRefresh } from '@/components/ui';
+import { BaseButton, Box, Container, LineIcon, QueryList, Skeleton, TextField, useScreenRefresh } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import type { RecipientRecord } from '@/models/RecipientRecord';
 import { fetchRecipients } from '@/services/api/endpoints/recipient';
 import { queryKeys } from '@/services/queryKeys';
 import { useStore } from '@/store/useStore';
-import { fonts, scale } from '@/theme';
+import { scale } from '@/theme';
 
 import AddRecipientBottomSheet from './AddRecipientBottomSheet';
+import EmptyBook from './EmptyBook';
 import RecipientDetailBottomSheet from './RecipientDetailBottomSheet';
 import { matchesSearch } from './recipientLines';
 import RecipientRow from './RecipientRow';
@@ -32,31 +33,6 @@ const skeletonRow = (
     <Skeleton width={scale(60)} height={scale(12)} borderRadius={10} />
   </Box>
 );
-
-function AddAction({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <BaseButton testID="recipient-empty-add" accessibilityRole="button" onPress={onPress} flexDirection="row" alignItems="center" gap={1}>
-      <LineIcon name="plus" color="primary" size={20} />
-      <Text color="primary" fontFamily={fonts.primary.semiBold}>
-        {t('RecipientScreen.add')}
-      </Text>
-    </BaseButton>
-  );
-}
-
-function EmptyBook({ withPicture, onAdd }: { withPicture: boolean; onAdd: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <StatefulComponent
-      testID={withPicture ? 'recipient-book-empty' : 'recipient-list-empty'}
-      illustration={withPicture ? <ILRecipientList /> : undefined}
-      title={t('RecipientScreen.emptyTitle')}
-      description={t('RecipientScreen.emptySubTitle')}
-      action={<AddAction onPress={onAdd} />}
-    />
-  );
-}
 
 function sendTo(recipient: RecipientRecord) {
   useStore.getState().setPreviousTransactionData(recipient);

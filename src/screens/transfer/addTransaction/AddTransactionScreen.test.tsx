@@ -22,6 +22,7 @@ import { useLeaveSendMoney } from '@/screens/transfer/useLeaveSendMoney';
 import { theme } from '@/theme';
 
 import AddTransactionScreen from './AddTransactionScreen';
+import { answerFlowOptions, fillFundsAndPurpose, pick } from './testing/flowInputs';
 
 const { pressDialogButton } = dialog as unknown as typeof FakeDialog;
 
@@ -44,9 +45,7 @@ const CREATED = { ...WAITING_TRANSFER, id_transaction: 77, des_country: 'Singapo
 function answerLists(holiday: object = { holiday: null }) {
   api.onGet('get-holiday').reply(200, holiday);
   api.onGet('recipient').reply(200, { data: [TAN, LIM, COMPANY] });
-  api.onGet('source').reply(200, { source: [{ value: 'salary', label: 'Salary' }] });
-  api.onGet('purpose').reply(200, { purpose: [{ value: 'family', label: 'Family Support' }] });
-  api.onGet('bank').reply(200, { data: [{ id_bank: '2', bank_name: 'Mandiri', icon_bank: null }] });
+  answerFlowOptions();
   api.onGet('voucher').reply(200, { data: [] });
   api.onGet(/^get-field/).reply(200, { data: [] });
 }
@@ -68,17 +67,6 @@ const next = async () => {
   await settle();
 };
 
-async function pick(testID: string, label: string) {
-  await settle();
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent.press(screen.getByText(label));
-  await settle();
-}
-
-async function fillAmountStep() {
-  await pick('source_of_fund-dropdown', 'Salary');
-  await pick('purpose_of_transfer-dropdown', 'Family Support');
-}
 
 /** The stepper's markers: every step completed draws them all in the success colour. */
 const markerColours = (steps: number) =>
@@ -103,7 +91,7 @@ describe('AddTransactionScreen', () => {
 
     await next();
     expect(screen.getByTestId('source_of_fund-message').props.children).toBe('Field Required');
-    await fillAmountStep();
+    await fillFundsAndPurpose();
     await next();
 
     // Only this destination's personal recipients are offered; none is chosen by itself.
@@ -135,7 +123,7 @@ describe('AddTransactionScreen', () => {
     expect(screen.queryByText('Recipient')).toBeNull();
     expect(useStore.getState().createTransactionData.recipient?.id_rec).toBe('8');
 
-    await fillAmountStep();
+    await fillFundsAndPurpose();
     await next();
     await pick('id_bank-dropdown', 'Mandiri');
     await next();
@@ -148,7 +136,7 @@ describe('AddTransactionScreen', () => {
     let answer = () => undefined as void;
     api.onGet('recipient').reply(() => new Promise((resolve) => (answer = () => resolve([200, { data: [TAN] }]))));
     await openFlow({ ...TAN });
-    await fillAmountStep();
+    await fillFundsAndPurpose();
     await next();
     expect(screen.getByText('Recipient List')).toBeTruthy();
 
@@ -164,7 +152,7 @@ describe('AddTransactionScreen', () => {
     api.onPost('transaction').reply(200, { data: CREATED });
     api.onGet('get-holiday').reply(() => new Promise(() => undefined));
     await openFlow(TAN);
-    await fillAmountStep();
+    await fillFundsAndPurpose();
     await next();
     await pick('id_bank-dropdown', 'Mandiri');
     await next();
@@ -180,7 +168,7 @@ describe('AddTransactionScreen', () => {
     api.onPost('transaction').reply(200, { data: CREATED });
     useVoucher.setState({ voucher: voucherSchema.parse({ id: 31, code_voucher: 'HEMAT', value: 25000 }) });
     await openFlow(TAN, takesVouchers);
-    await fillAmountStep();
+    await fillFundsAndPurpose();
     await next();
 
     expect(useVoucher.getState().voucher?.code_voucher ?? null).toBe(code);
@@ -193,7 +181,7 @@ describe('AddTransactionScreen', () => {
     api.onPost('transaction').reply(200, { data: CREATED });
     api.onGet('voucher').reply(200, { data: [{ id: 5, code_voucher: 'NOL', value: 0, expired_date: '2099-12-31', support_currency: null }] });
     await openFlow(TAN);
-    await fillAmountStep();
+    await fillFundsAndPurpose();
     await next();
 
     fireEvent.press(screen.getByTestId('voucher-button'));
@@ -209,7 +197,7 @@ describe('AddTransactionScreen', () => {
   it('leads home, not back to the amounts, once the transfer exists', async () => {
     api.onPost('transaction').reply(200, { data: CREATED });
     await openFlow(TAN);
-    await fillAmountStep();
+    await fillFundsAndPurpose();
     await next();
     await pick('id_bank-dropdown', 'Mandiri');
     await next();
@@ -228,7 +216,7 @@ describe('AddTransactionScreen', () => {
   ])('after %s', async (_case, answer, route) => {
     answer(api.onPost('transaction'));
     await openFlow(TAN);
-    await fillAmountStep();
+    await fillFundsAndPurpose();
     await next();
     await pick('id_bank-dropdown', 'Mandiri');
     await next();
@@ -254,7 +242,7 @@ describe('AddTransactionScreen', () => {
       api.onPost('transaction').reply(200, { data: CREATED });
       answerLists(HOLIDAY);
       await openFlow(TAN);
-      await fillAmountStep();
+      await fillFundsAndPurpose();
       await next();
       await pick('id_bank-dropdown', 'Mandiri');
       await next();

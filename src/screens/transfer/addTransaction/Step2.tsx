@@ -37,8 +37,14 @@ function RecipientChoiceRow({ recipient, chosen, onChoose }: { recipient: Recipi
   );
 }
 
+type Step2Props = {
+  form: UseFormReturn<TransactionFormValues>;
+  /** The bulk flow lists the recipients without the amount above them. */
+  withSendingAmount?: boolean;
+};
+
 /** Chooses the saved recipient of the transfer, or adds one in a sheet. */
-export default function Step2({ form }: { form: UseFormReturn<TransactionFormValues> }) {
+export default function Step2({ form, withSendingAmount = true }: Step2Props) {
   const { t } = useTranslation();
   const { data, destination, recipient: preset } = useStore((state) => state.createTransactionData);
   const recipients = useQuery({ queryKey: queryKeys.recipients(), queryFn: fetchRecipients, refetchOnWindowFocus: false });
@@ -51,7 +57,7 @@ export default function Step2({ form }: { form: UseFormReturn<TransactionFormVal
 
   const header = (
     <Box px={4}>
-      <SendingAmountRow />
+      {withSendingAmount ? <SendingAmountRow /> : null}
       <Box flexDirection="row" justifyContent="space-between" alignItems="center" py={2}>
         <Text fontFamily={fonts.primary.semiBold}>{t('sendMoneyScreen.recipientList')}</Text>
         <BaseButton testID="flow-add-recipient-open" accessibilityRole="button" onPress={() => sheet.current?.present()}>

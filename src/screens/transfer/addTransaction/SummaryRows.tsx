@@ -8,7 +8,7 @@ import { fonts } from '@/theme';
 import { formatCurrency } from '@/utils/currency';
 
 import { transferSummary } from './transferSummary';
-import type { FeeLine } from './transferSummary';
+import type { FeeLine, TransferSummary } from './transferSummary';
 
 function Amount({ text, struck = false }: { text: string; struck?: boolean }) {
   return (
@@ -35,15 +35,15 @@ function FeeValue({ line }: { line: FeeLine }) {
   );
 }
 
-type SummaryRowsProps = { amounts: SendAmounts; destination: Destination; voucher: VoucherRecord | null };
+type SummaryTableProps = { summary: TransferSummary; boldTotal: boolean };
 
-/** What the recipient gets, at what rate, and what the sender pays. */
-export default function SummaryRows({ amounts, destination, voucher }: SummaryRowsProps) {
+/** What the recipient gets, at what rate, and what the sender pays, as worked out by the caller. */
+export function SummaryTable({ summary, boldTotal }: SummaryTableProps) {
   const { t } = useTranslation();
-  const summary = transferSummary(amounts, destination, voucher);
   const { feeLine } = summary;
   const feeLabel =
     feeLine.kind === 'discounted' ? `${t('sendMoneyScreen.fee')} (${t('onBoardTransferScreen.discount')} ${feeLine.discount})` : t('sendMoneyScreen.fee');
+  const totalFace = boldTotal ? fonts.primary.bold : undefined;
   return (
     <Box testID="transfer-summary">
       <RowInfoList bg="muted" label={t('sendMoneyScreen.recipient_receives')} value={summary.receives} />
@@ -54,9 +54,16 @@ export default function SummaryRows({ amounts, destination, voucher }: SummaryRo
       <RowInfoList
         label={t('sendMoneyScreen.total_amount')}
         value={`IDR ${formatCurrency(summary.total)}`}
-        labelFontFamily={fonts.primary.bold}
-        valueFontFamily={fonts.primary.bold}
+        labelFontFamily={totalFace}
+        valueFontFamily={totalFace}
       />
     </Box>
   );
+}
+
+type SummaryRowsProps = { amounts: SendAmounts; destination: Destination; voucher: VoucherRecord | null };
+
+/** The single transfer's summary, its total in bold. */
+export default function SummaryRows({ amounts, destination, voucher }: SummaryRowsProps) {
+  return <SummaryTable summary={transferSummary(amounts, destination, voucher)} boldTotal />;
 }

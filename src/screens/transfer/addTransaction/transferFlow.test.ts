@@ -1,7 +1,7 @@
 import type { RecipientRecord } from '@/models/RecipientRecord';
 import type { PreviousTransfer } from '@/store/useStore';
 
-import { isWithinHoliday, needsDocument, preselectedRecipient, stepSequence } from './transferFlow';
+import { needsDocument, preselectedRecipient, stepSequence } from './transferFlow';
 
 const record = (id_rec: string, recipient_name: string, des_country = 'Japan', type_rec: '1' | '2' = '1') =>
   ({ id_rec, recipient_name, des_country, type_rec }) as RecipientRecord;
@@ -39,20 +39,5 @@ describe('needsDocument', () => {
     ['Euro Worldwide', '10', true],
   ])('%s sending %s', (des_country, send, expected) => {
     expect(needsDocument({ des_country, send })).toBe(expected);
-  });
-});
-
-describe('isWithinHoliday', () => {
-  // 20:00 in Jakarta on 25 December 2025 is 13:00 UTC; the tests run in New York.
-  const EVENING_WIB = new Date('2025-12-25T13:00:00Z');
-  it.each([
-    ['a date-only end of the same Jakarta day', { start: '2025-12-24', end: '2025-12-25' }, true],
-    ['a date-only start of the next Jakarta day', { start: '2025-12-26', end: '2025-12-27' }, false],
-    ['zone-less times read in Jakarta', { start: '2025-12-25 19:00:00', end: '2025-12-25 21:00:00' }, true],
-    ['a zone-less end already past in Jakarta', { start: '2025-12-25 08:00:00', end: '2025-12-25 19:59:00' }, false],
-    ['texts with an offset', { start: '2025-12-25T12:00:00Z', end: '2025-12-25T08:30:00-04:30' }, true],
-    ['an unreadable end', { start: '2025-12-24', end: 'soon' }, false],
-  ])('%s', (_case, holiday, expected) => {
-    expect(isWithinHoliday(holiday, EVENING_WIB)).toBe(expected);
   });
 });

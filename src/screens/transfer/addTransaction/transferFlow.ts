@@ -1,9 +1,7 @@
 import type { ParseKeys } from 'i18next';
 
-import type { Holiday } from '@/models/HolidayInfo';
 import type { RecipientRecord } from '@/models/RecipientRecord';
 import type { PreviousTransfer } from '@/store/useStore';
-import { endOfServerDay, parseServerTime } from '@/utils/dates';
 
 /** The steps of the flow; the recipient step drops out once a recipient is preset. */
 export type FlowStep = 'amount' | 'recipient' | 'submit' | 'confirmation';
@@ -52,13 +50,6 @@ export const DOCUMENT_THRESHOLD = 100000000;
 
 export function needsDocument(amounts: { des_country: string; send: string }): boolean {
   return DOCUMENT_DESTINATIONS.has(amounts.des_country) || Number(amounts.send) > DOCUMENT_THRESHOLD;
-}
-
-/** Whether `now` lies in the holiday, both ends included; an unreadable end never matches. */
-export function isWithinHoliday(holiday: Pick<Holiday, 'start' | 'end'>, now: Date): boolean {
-  const start = parseServerTime(holiday.start);
-  const end = endOfServerDay(holiday.end);
-  return start !== null && end !== null && now >= start && now <= end;
 }
 
 /** The holiday's notice text in the app's language: Indonesian for "id", English otherwise. */

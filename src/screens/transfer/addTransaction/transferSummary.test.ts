@@ -1,6 +1,6 @@
 import type { VoucherRecord } from '@/models/VoucherRecord';
 
-import { transferSummary, voucherFieldFor } from './transferSummary';
+import { bulkTransferSummary, transferSummary, voucherFieldFor } from './transferSummary';
 
 const DISCOUNTED = { currency: 'SGD', rate: 12150.35, fee: 50000, original_fee: 75000, discount: '50%' };
 const PLAIN = { currency: 'JPYX', rate: 105.5, fee: 75000, original_fee: 75000, discount: null };
@@ -25,6 +25,18 @@ describe('transferSummary', () => {
       sendIdr: 'IDR 1,822,552.5',
     });
     expect(transferSummary(AMOUNTS, { ...PLAIN, currency: 'VND', rate: 0.6543 }, null).rate).toBe('VND 1 = IDR 0.654');
+  });
+});
+
+describe('bulkTransferSummary', () => {
+  it.each([
+    ['no voucher: the stated fee, discount or not', DISCOUNTED, '1822552.5', null, '50,000', 1822553 + 50000],
+    ['a voucher below the fee, taken off the stated fee', DISCOUNTED, '1822552.5', voucher(20000), '50,000', 1822553 + 30000],
+    ['a voucher above the fee: the send alone', DISCOUNTED, '1822552.5', voucher(100000), '50,000', 1822553],
+    ['a send just under a half rounds down', PLAIN, '1822552.49', null, '75,000', 1822552 + 75000],
+  ] as const)('%s', (_case, destination, send, chosen, fee, total) => {
+    const summary = bulkTransferSummary({ ...AMOUNTS, send }, destination, chosen);
+    expect(summary).toMatchObject({ feeLine: { kind: 'plain', fee }, total });
   });
 });
 

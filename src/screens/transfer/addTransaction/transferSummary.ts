@@ -1,7 +1,7 @@
 import type { Destination } from '@/models/Destination';
 import type { VoucherRecord } from '@/models/VoucherRecord';
 import type { SendAmounts } from '@/store/useStore';
-import { formatCurrency, getCurrencyConfig, toAmount } from '@/utils/currency';
+import { formatCurrency, formatCurrencyNoMax, getCurrencyConfig, payableTotal, toAmount } from '@/utils/currency';
 import { roundHalfUp } from '@/utils/currency/conversion';
 
 type SummaryDestination = Pick<Destination, 'currency' | 'rate' | 'fee' | 'original_fee' | 'discount'>;
@@ -28,13 +28,31 @@ const worthyVoucher = (voucher: VoucherRecord | null): VoucherRecord | null =>
 /** The rupiah sent, whole, an exact half rounding up. */
 export const wholeSend = (send: string): number => roundHalfUp(toAmount(send), 0);
 
+type SharedRows = Omit<TransferSummary, 'feeLine' | 'total'>;
+
+/** The rows both flows show alike: what arrives, at what rate, for what, less which voucher. */
+function sharedRows(
+  amounts: Pick<SendAmounts, 'send' | 'recipient_gets'>,
+  destination: Pick<Destination, 'currency' | 'rate'>,
+  voucher: VoucherRecord | null,
+): SharedRows {
+  const code = destination.currency.slice(0, 3);
+  const config = getCurrencyConfig(code);
+  const rate = config.isMax ? formatCurrencyNoMax(destination.rate) : formatCurrency(destination.rate, config.maximumFractionDigits);
+  return {
+    receives: `${code} ${formatCurrency(amounts.recipient_gets)}`,
+    rate: `${code} 1 = IDR ${rate}`,
+    sendIdr: `IDR ${formatCurrency(amounts.send)}`,
+    voucherValue: `(-) IDR ${formatCurrency(voucher?.value ?? 0)}`,
+  };
+}
+
 /** What the summary step shows before the transfer is posted. */
 export function transferSummary(
   amounts: Pick<SendAmounts, 'send' | 'recipient_gets'>,
   destination: SummaryDestination,
   chosenVoucher: VoucherRecord | null,
 ): TransferSummary {
-  const code = destination.currency.slice(0, 3);
   const voucher = worthyVoucher(chosenVoucher);
   const send = wholeSend(amounts.send);
   const fee = toAmount(destination.fee);
@@ -47,13 +65,22 @@ export function transferSummary(
   const total = voucher
     ? send + Math.max(0, toAmount(destination.original_fee) - voucher.value)
     : send + Math.max(0, fee);
+  return { ...sharedRows(amounts, destination, voucher), feeLine, total };
+}
+
+/**
+ * The bulk flow's summary: the fee as the destination states it, discount or not, and the voucher
+ * taken off that fee, never below zero.
+ */
+export function bulkTransferSummary(
+  amounts: Pick<SendAmounts, 'send' | 'recipient_gets'>,
+  destination: Pick<Destination, 'currency' | 'rate' | 'fee'>,
+  voucher: VoucherRecord | null,
+): TransferSummary {
   return {
-    receives: `${code} ${formatCurrency(amounts.recipient_gets)}`,
-    rate: `${code} 1 = IDR ${formatCurrency(destination.rate, getCurrencyConfig(code).maximumFractionDigits)}`,
-    sendIdr: `IDR ${formatCurrency(amounts.send)}`,
-    feeLine,
-    voucherValue: `(-) IDR ${formatCurrency(voucher?.value ?? 0)}`,
-    total,
+    ...sharedRows(amounts, destination, voucher),
+    feeLine: { kind: 'plain', fee: formatCurrency(destination.fee ?? 0) },
+    total: payableTotal(wholeSend(amounts.send), destination.fee, voucher?.value ?? 0),
   };
 }
 

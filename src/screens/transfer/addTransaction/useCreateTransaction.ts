@@ -1,5 +1,4 @@
 import { useMutation } from '@tanstack/react-query';
-import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { Transaction } from '@/models/Transaction';
@@ -8,7 +7,6 @@ import { apiProblemOf } from '@/services/api/apiProblem';
 import { createTransaction } from '@/services/api/endpoints/transaction';
 import { errorHandler } from '@/services/errorHandler';
 import { showSuccess } from '@/services/flashMessage';
-import { useVoucher } from '@/store/useVoucher';
 
 /** A failure after which nobody knows whether the service created the transfer. */
 const leavesOutcomeUnknown = (failure: unknown): boolean => {
@@ -20,14 +18,12 @@ const leavesOutcomeUnknown = (failure: unknown): boolean => {
  * Posts the transfer. When the post may have gone through unseen, the user is taken to the
  * transaction list, where a created transfer shows, rather than offered the same Submit again.
  */
-export function useCreateTransaction(onCreated: (transaction: Transaction) => void) {
-  const { t } = useTranslation();
+export function useCreateTransaction(successText: string, onCreated: (transaction: Transaction) => void) {
   return useMutation({
     mutationFn: (body: MultipartParts) => createTransaction(body),
     onSuccess: (transaction) => {
-      useVoucher.getState().setVoucherData(null);
       onCreated(transaction);
-      showSuccess(t('alert.sendSuccess'));
+      showSuccess(successText);
     },
     onError: (failure) => {
       errorHandler(failure);

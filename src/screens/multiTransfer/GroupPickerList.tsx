@@ -1,0 +1,77 @@
+import { useTranslation } from 'react-i18next';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import { Box, Button, QueryList, Skeleton, StatefulComponent } from '@/components/ui';
+import type { ListQuery } from '@/components/ui';
+import type { RecipientRecord } from '@/models/RecipientRecord';
+import { scale } from '@/theme';
+
+import GroupRecipientRow from './GroupRecipientRow';
+import { pickerRows } from './groupTicks';
+import type { PickerRow } from './groupTicks';
+
+export type GroupPickerListProps = {
+  recipients: ListQuery<RecipientRecord>;
+  search: string;
+  isTicked: (idRec: string) => boolean;
+  onTick: (recipient: RecipientRecord, ticked: boolean) => void;
+  /** The region's height. */
+  height: number;
+};
+
+/** Room under the last row for the Next button that floats over the region's bottom. */
+const NEXT_BUTTON_SPACE = 76;
+
+// Lengths of the placeholder row are plain units.
+const skeletonRow = (
+  <Box testID="group-recipient-skeleton" flexDirection="row" alignItems="center" justifyContent="space-between" px={4} py={3}>
+    <Box flexDirection="row" alignItems="center" gap={3}>
+      <Skeleton width={24} height={24} borderRadius={12} />
+      <Skeleton width={200} height={20} borderRadius={10} />
+    </Box>
+    <Skeleton width={60} height={20} borderRadius={10} />
+  </Box>
+);
+
+function FailedList() {
+  const { t } = useTranslation();
+  return (
+    <StatefulComponent
+      testID="group-recipients-failed"
+      title="Error"
+      description={t('pageError.error')}
+      action={<Button label={t('verifyIDScreen.backToHome')} onPress={() => NavigationService.navigate('Home')} />}
+    />
+  );
+}
+
+function EmptyList() {
+  const { t } = useTranslation();
+  return (
+    <StatefulComponent testID="group-recipients-empty" title={t('exchangeScreen.emptyTitle')} description={t('exchangeScreen.emptySubtitle')} />
+  );
+}
+
+/** The list region of a group picker: the searched recipients with their boxes, drawn only while on screen. */
+export default function GroupPickerList({ recipients, search, isTicked, onTick, height }: GroupPickerListProps) {
+  const rows: ListQuery<PickerRow> = {
+    data: recipients.data && pickerRows(recipients.data, search, isTicked),
+    isError: recipients.isError,
+    isRefetching: recipients.isRefetching,
+    refetch: recipients.refetch,
+  };
+  return (
+    <Box testID="group-recipient-list" style={{ height }}>
+      <QueryList
+        query={rows}
+        keyOf={(row) => row.recipient.id_rec}
+        renderRow={(row) => <GroupRecipientRow row={row} onTick={onTick} />}
+        skeletonRow={skeletonRow}
+        empty={<EmptyList />}
+        failure={<FailedList />}
+        bottomSpace={scale(NEXT_BUTTON_SPACE)}
+        showsScrollIndicator={false}
+      />
+    </Box>
+  );
+}
