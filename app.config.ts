@@ -49,6 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     apiHost: env('API_HOST'),
     mobileApiHost: env('MOBILE_API_HOST'),
+    imageHost: env('IMAGE_HOST'),
     ocrBaseUrl: env('OCR_BASE_URL'),
     ocrToken: env('OCR_TOKEN'),
     sentryDsn: env('SENTRY_DSN'),

@@ -47,3 +47,8 @@ export function rotateTokensOnRenewal(on: boolean): Promise<void> {
 export function setReachable(reachable: boolean): Promise<void> {
   return send('mobile', 'PUT', '/stand-in/reachability', { reachable });
 }
+
+/** Turns the home page's promotion pop-up on or off; the journeys start with it off. */
+export function showPromoPopup(show: boolean): Promise<void> {
+  return send('api', 'PUT', '/stand-in/promo-popup', { show });
+}

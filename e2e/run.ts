@@ -7,7 +7,7 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { run, start, stopAll, waitForUrl } from '../tools/processes';
-import { appEnvFor, standInEnv } from '../tools/standInHosts';
+import { appEnvFor, showPromoPopup, standInEnv } from '../tools/standInHosts';
 import { serveStatic } from '../tools/staticServer';
 
 import { findChromium } from './chromium';
@@ -49,6 +49,7 @@ async function main(): Promise<void> {
     env: { ...process.env, ...standInEnv(PORTS) },
   });
   await waitForUrl(`http://127.0.0.1:${PORTS.api}/health`);
+  await showPromoPopup(`http://127.0.0.1:${PORTS.api}`, false);
   const web = await serveStatic(DIST, WEB_PORT);
 
   try {

@@ -4,6 +4,8 @@ import Constants from 'expo-constants';
 export type AppConfig = {
   apiHost: string;
   mobileApiHost: string;
+  /** Origin of the pictures the app's built-in content shows (the home articles and their publishers' logos). */
+  imageHost: string;
   ocrBaseUrl: string;
   ocrToken: string | undefined;
   sentryDsn: string | undefined;
@@ -22,6 +24,7 @@ type RawExtra = Partial<Record<keyof AppConfig, string>>;
 const LOCAL_STAND_IN = {
   apiHost: 'http://127.0.0.1:4010',
   mobileApiHost: 'http://127.0.0.1:4011',
+  imageHost: 'http://127.0.0.1:4010',
   ocrBaseUrl: 'http://127.0.0.1:4012/',
   supportWhatsappNumber: '6281100000000',
   companyLegalName: 'PT Quorvane Pembayaran Indonesia',
@@ -32,6 +35,7 @@ export function readConfig(extra: RawExtra): AppConfig {
   return {
     apiHost: extra.apiHost ?? LOCAL_STAND_IN.apiHost,
     mobileApiHost: extra.mobileApiHost ?? LOCAL_STAND_IN.mobileApiHost,
+    imageHost: extra.imageHost ?? LOCAL_STAND_IN.imageHost,
     ocrBaseUrl: extra.ocrBaseUrl ?? LOCAL_STAND_IN.ocrBaseUrl,
     ocrToken: extra.ocrToken,
     sentryDsn: extra.sentryDsn,

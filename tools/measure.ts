@@ -10,7 +10,11 @@
  * keystroke to the filtered list, row elements in the page),
  * times Reminder with 500 rate and 500 transfer reminders (menu press to each tab's first row),
  * times the four-step create-transfer flow with 10,000 recipients of its destination and a 5 MB PDF
- * (Next to the recipient step's first row, Submit to the confirmation step), and prints and writes
+ * (Next to the recipient step's first row, Submit to the confirmation step), times the notification
+ * list for 100 and 10,000 notifications (home bell press to first row drawn and to the list settled,
+ * row elements in the page), times the group-list picker with 10,000 recipients (its address
+ * opened inside the app to the first rows, a tick to the ticked box drawn), times Home from the tab's
+ * first showing to all its sections drawn, and prints and writes
  * it all as JSON (tools/out/measure.json). A report: no thresholds.
  */
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -21,9 +25,12 @@ import { gzipSync } from 'node:zlib';
 import { findChromium } from '../e2e/chromium';
 
 import { tallyBundle } from './bundleTally';
+import { timeGroupPicker } from './groupPickerTimes';
+import { timeHome } from './homeTimes';
 import { run, start, stopAll, waitForUrl } from './processes';
 import { measureSimulatorRenders, printSimulatorRenders } from './simulatorRenders';
-import { appEnvFor, standInEnv } from './standInHosts';
+import { appEnvFor, showPromoPopup, standInEnv } from './standInHosts';
+import { timeNotificationList } from './notificationTimes';
 import { timeOneStart } from './startTimes';
 import type { StartTimes } from './startTimes';
 import { timeReminderList } from './reminderListTimes';
@@ -52,6 +59,8 @@ const REMINDER_RUNS = Number(process.env.MEASURE_REMINDER_RUNS ?? 5);
 /** Recipients of the create-transfer flow's destination in the book, and the transfers created. */
 const FLOW_RECIPIENTS = 10000;
 const FLOW_RUNS = Number(process.env.MEASURE_FLOW_RUNS ?? 5);
+const GROUP_RECIPIENTS = 10000;
+const HOME_RUNS = Number(process.env.MEASURE_HOME_RUNS ?? 5);
 
 type Build = { name: string; dist: string; files: string[] };
 
@@ -165,6 +174,7 @@ async function main(): Promise<void> {
 
     start('npx', ['tsx', 'mock-server/src/main.ts'], { cwd: ROOT, env: { ...process.env, ...standInEnv(PORTS) } });
     await waitForUrl(`http://127.0.0.1:${PORTS.api}/health`);
+    await showPromoPopup(`http://127.0.0.1:${PORTS.api}`, false);
     const appRuns = await timeStarts(executablePath, app, 'route');
     const appStart = startFigures(app, appRuns);
     const baselineStart = startFigures(baseline, await timeStarts(executablePath, baseline, 'view'));
@@ -178,6 +188,11 @@ async function main(): Promise<void> {
     const verifyUpload = await onWeb(app, (urls) => timeVerifyUpload(executablePath, urls, VERIFY_RUNS));
     const reminderList = await onWeb(app, (urls) => timeReminderList(executablePath, urls, REMINDERS, REMINDER_RUNS));
     const transferCreation = await onWeb(app, (urls) => timeTransferCreation(executablePath, urls, FLOW_RECIPIENTS, FLOW_RUNS));
+    const notificationList = await onWeb(app, (urls) =>
+      forEachSize(LIST_ROWS, (rows) => timeNotificationList(executablePath, urls, rows, LIST_RUNS)),
+    );
+    const groupPicker = await onWeb(app, (urls) => timeGroupPicker(executablePath, urls, GROUP_RECIPIENTS, LIST_RUNS));
+    const home = await onWeb(app, (urls) => timeHome(executablePath, urls, HOME_RUNS));
     const appJs = sizeOf(app.files);
     const baselineJs = sizeOf(baseline.files);
 
@@ -204,6 +219,9 @@ async function main(): Promise<void> {
       verifyUpload,
       reminderList,
       transferCreation,
+      notificationList,
+      groupPicker,
+      home,
     };
     mkdirSync(OUT, { recursive: true });
     writeFileSync(join(OUT, 'measure.json'), `${JSON.stringify(report, null, 2)}\n`);

@@ -42,12 +42,36 @@ export async function savedSession(apiUrl: string, account: Account): Promise<st
   });
 }
 
+/** One list size: the medians of its openings, and the most row elements the page held. */
+export type ListSizeTimes<Medians> = { rows: number; runs: number; medianMs: Medians; rowElementsInPage: number };
+
 export const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   const value = sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
   return Math.round(value);
 };
+
+type Times = Record<string, number>;
+
+/** The median of each time the openings name. */
+export function mediansOf<Named extends Times>(openings: readonly Named[]): Named {
+  const names = Object.keys(openings[0] ?? {});
+  return Object.fromEntries(names.map((name) => [name, median(openings.map((opening) => opening[name]!))])) as Named;
+}
+
+/** A list's figures for one size: the medians of its times, and the most row elements an opening found in the page. */
+export function listSizeTimes<Medians extends Times>(
+  rows: number,
+  openings: readonly { ms: Medians; rowsDrawn: number }[],
+): ListSizeTimes<Medians> {
+  return {
+    rows,
+    runs: openings.length,
+    medianMs: mediansOf(openings.map((opening) => opening.ms)),
+    rowElementsInPage: Math.max(...openings.map((opening) => opening.rowsDrawn)),
+  };
+}
 
 /** Runs `open` `runs` times in one headless phone-sized page whose local storage starts with `storage` (its `auth` signs in). */
 export async function openingsSignedIn<Opening>(
@@ -69,4 +93,17 @@ export async function openingsSignedIn<Opening>(
   } finally {
     await browser.close();
   }
+}
+
+/** Opens `runs` times, signed in to a fresh verified account that `seed` first gives its data. */
+export async function openingsOfFreshAccount<Opening>(
+  executablePath: string,
+  apiUrl: string,
+  runs: number,
+  seed: (email: string) => Promise<unknown>,
+  open: (page: Page) => Promise<Opening>,
+): Promise<Opening[]> {
+  const account = await freshAccount(apiUrl, 'Approved');
+  await seed(account.email);
+  return openingsSignedIn(executablePath, { auth: await savedSession(apiUrl, account) }, runs, open);
 }

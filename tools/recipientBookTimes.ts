@@ -1,14 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { freshAccount, median, openingsSignedIn, savedSession, seedUntil } from './measureSession';
+import { listSizeTimes, openingsOfFreshAccount, seedUntil } from './measureSession';
+import type { ListSizeTimes } from './measureSession';
 
 /** One book size: the medians of the tab's openings and of a search keystroke, and the row elements in the page. */
-export type RecipientBookTimes = {
-  rows: number;
-  runs: number;
-  medianMs: { tabPressToFirstRow: number; keystrokeToFilteredList: number };
-  rowElementsInPage: number;
-};
+export type RecipientBookTimes = ListSizeTimes<{ tabPressToFirstRow: number; keystrokeToFilteredList: number }>;
 
 const SEED_CHUNK = 10000;
 /** Typed before the timed keystroke, which then narrows the generated names ("Lukas Schneider 7", "…77"). */
@@ -53,7 +49,7 @@ async function openOnce(page: Page, webUrl: string) {
   await page.waitForTimeout(SETTLE_MS);
   const filtered = page.evaluate(watchRows, { trigger: 'keydown' as const, needsRow: false });
   await search.press(SEARCH_KEY);
-  return { firstRow: firstRow.ms, rowsDrawn, keystroke: (await filtered).ms };
+  return { ms: { tabPressToFirstRow: firstRow.ms, keystrokeToFilteredList: (await filtered).ms }, rowsDrawn };
 }
 
 /** Opens the Recipient tab `runs` times (a fresh load each time) for an account with `rows` recipients. */
@@ -63,17 +59,6 @@ export async function timeRecipientBook(
   rows: number,
   runs: number,
 ): Promise<RecipientBookTimes> {
-  const account = await freshAccount(urls.api, 'Approved');
-  await seedUntil(urls.api, account.email, 'recipients', rows, SEED_CHUNK);
-  const saved = await savedSession(urls.api, account);
-  const openings = await openingsSignedIn(executablePath, { auth: saved }, runs, (page) => openOnce(page, urls.web));
-  return {
-    rows,
-    runs,
-    medianMs: {
-      tabPressToFirstRow: median(openings.map((o) => o.firstRow)),
-      keystrokeToFilteredList: median(openings.map((o) => o.keystroke)),
-    },
-    rowElementsInPage: Math.max(...openings.map((o) => o.rowsDrawn)),
-  };
+  const seed = (email: string) => seedUntil(urls.api, email, 'recipients', rows, SEED_CHUNK);
+  return listSizeTimes(rows, await openingsOfFreshAccount(executablePath, urls.api, runs, seed, (page) => openOnce(page, urls.web)));
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { freshAccount, median, openingsSignedIn, postJson, savedSession } from './measureSession';
+import { freshAccount, mediansOf, openingsSignedIn, postJson, savedSession } from './measureSession';
 
 /** The medians, from the press on the menu row, until each tab's first row is drawn. */
 export type ReminderListTimes = {
@@ -55,9 +55,6 @@ export async function timeReminderList(
     rateReminders: count,
     transferReminders: count,
     runs,
-    medianMs: {
-      firstTransferRow: median(openings.map((o) => o.firstTransferRow)),
-      firstRateRow: median(openings.map((o) => o.firstRateRow)),
-    },
+    medianMs: mediansOf(openings),
   };
 }

@@ -1,32 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import { freshAccount, median, openingsSignedIn, savedSession, seedUntil } from './measureSession';
-import type { Account } from './measureSession';
+import { listSizeTimes, openingsOfFreshAccount, seedUntil } from './measureSession';
+import type { ListSizeTimes } from './measureSession';
 
 /** One history length: the medians of the list's openings and the row elements in the page. */
-export type TransactionListTimes = {
-  rows: number;
-  runs: number;
-  medianMs: { firstRow: number; settled: number };
-  rowElementsInPage: number;
-};
+export type TransactionListTimes = ListSizeTimes<{ firstRow: number; settled: number }>;
 
 const SEED_CHUNK = 500;
 const QUIET_MS = 1000;
 const ROW = '[data-testid^="transfer-"]:not([data-testid="transfer-skeleton"])';
 
-/** A fresh verified account whose history holds `rows` transfers. */
-async function accountWithHistory(apiUrl: string, rows: number): Promise<Account> {
-  const account = await freshAccount(apiUrl, 'Approved');
-  await seedUntil(apiUrl, account.email, 'transactions', rows, SEED_CHUNK);
-  return account;
-}
-
 /**
  * Runs in the page: from the press on the menu row, when the first transfer row is drawn and when the
  * page last changed before a quiet second.
  */
-function watchList({ rowSelector, quietMs }: { rowSelector: string; quietMs: number }) {
+export function watchList({ rowSelector, quietMs }: { rowSelector: string; quietMs: number }) {
   // No named inner functions: the page gets this function's text alone, without the build's helpers.
   return new Promise<{ firstRow: number; settled: number; rows: number }>((resolve) => {
     let pressedAt = NaN;
@@ -56,7 +44,8 @@ async function openOnce(page: Page, webUrl: string) {
   await menuRow.waitFor();
   const watched = page.evaluate(watchList, { rowSelector: ROW, quietMs: QUIET_MS });
   await menuRow.click();
-  return watched;
+  const { firstRow, settled, rows } = await watched;
+  return { ms: { firstRow, settled }, rowsDrawn: rows };
 }
 
 /** Opens Transaction List `runs` times (a fresh page each time) for an account with `rows` transfers. */
@@ -66,12 +55,6 @@ export async function timeTransactionList(
   rows: number,
   runs: number,
 ): Promise<TransactionListTimes> {
-  const saved = await savedSession(urls.api, await accountWithHistory(urls.api, rows));
-  const openings = await openingsSignedIn(executablePath, { auth: saved }, runs, (page) => openOnce(page, urls.web));
-  return {
-    rows,
-    runs,
-    medianMs: { firstRow: median(openings.map((o) => o.firstRow)), settled: median(openings.map((o) => o.settled)) },
-    rowElementsInPage: Math.max(...openings.map((o) => o.rows)),
-  };
+  const seed = (email: string) => seedUntil(urls.api, email, 'transactions', rows, SEED_CHUNK);
+  return listSizeTimes(rows, await openingsOfFreshAccount(executablePath, urls.api, runs, seed, (page) => openOnce(page, urls.web)));
 }

@@ -4,7 +4,7 @@ import { pickOption } from '../e2e/journeys/createTransfer';
 import { pickDestination, sendAmount } from '../e2e/journeys/sendMoney';
 import { chooseFile } from '../e2e/journeys/verifyForm';
 
-import { freshAccount, median, openingsSignedIn, postJson, savedSession } from './measureSession';
+import { freshAccount, mediansOf, openingsSignedIn, postJson, savedSession } from './measureSession';
 
 /** The medians of the four-step create-transfer flow for a book of `matchingRecipients` of its destination. */
 export type TransferCreationTimes = {
@@ -89,9 +89,6 @@ export async function timeTransferCreation(
     runs,
     matchingRecipients,
     documentBytes: DOCUMENT_BYTES,
-    medianMs: {
-      nextToRecipientRows: median(openings.map((o) => o.nextToRecipientRows)),
-      submitToConfirmation: median(openings.map((o) => o.submitToConfirmation)),
-    },
+    medianMs: mediansOf(openings),
   };
 }

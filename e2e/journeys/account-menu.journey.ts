@@ -22,7 +22,8 @@ const SCREEN_ROWS: [row: string, header: string, content?: string][] = [
   ['Terms and Conditions', 'Terms and Conditions', 'Quorvane Terms And Conditions'],
 ];
 
-const row = (page: Page, title: string) => page.getByText(title, { exact: true }).first();
+// Scoped to the menu: the home tab behind it has texts of the same words (its "Exchange Rate" card).
+const row = (page: Page, title: string) => page.getByTestId('account-menu').getByText(title, { exact: true }).first();
 const slug = (title: string) => title.toLowerCase().replace(/\W+/g, '-');
 
 test('every row of the Account menu opens its screen or its dialog', async () => {

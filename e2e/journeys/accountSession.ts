@@ -47,6 +47,33 @@ export async function signIn({ email, password }: Account): Promise<Reply> {
 }
 
 /**
+ * The "Search Country" field of a destination picker. The home tab stays in the page behind other
+ * screens, and its rate card's search has the same placeholder: that one is left out.
+ */
+export const countrySearch = (page: Page): Locator =>
+  page.locator('input[placeholder="Search Country"]:not([data-testid="home-rate-search"])');
+
+/**
+ * Sets an account's verification on the stand-in: `status` at once, `review` as the answer of its
+ * next status check (home reads the status as soon as it shows, so a review queued early is used up).
+ */
+export async function setVerification(account: Account, change: { status?: string; review?: string }): Promise<void> {
+  const response = await fetch(`${apiUrl()}/stand-in/verification`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: account.email, ...change }),
+  });
+  assert.equal(response.status, 200);
+}
+
+/** A new account whose verification is waiting for review. */
+export async function waitingAccount(): Promise<Account> {
+  const account = await registerAccount();
+  await setVerification(account, { status: 'Waiting' });
+  return account;
+}
+
+/**
  * Opens the app with the account's session already saved, as a user who signed in on an earlier
  * run, and waits for the tabs once the splash screen has gone.
  */

@@ -9,7 +9,8 @@ test('a searched rate opens the preset send screen, and three saved favourites g
   const { page, errors, close } = await openSignedIn(await registerAccount());
   try {
     await openAccountTab(page);
-    await page.getByText('Exchange Rate', { exact: true }).first().click();
+    // The menu row, not the home tab's card of the same title behind it.
+    await page.getByTestId('account-menu').getByText('Exchange Rate', { exact: true }).click();
     await page.getByTestId('rate-SGD').waitFor();
     await page.getByTestId('rate-search').fill('JAP');
     await page.getByTestId('rate-SGD').waitFor({ state: 'detached' });

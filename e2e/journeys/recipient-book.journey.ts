@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from '../browser';
 
-import { openSignedIn, waitUntilSettled } from './accountSession';
+import { countrySearch, openSignedIn, waitUntilSettled } from './accountSession';
 import { freshApprovedAccount } from './recipientBook';
 
 const NAME = 'Maria Journey Reyes';
@@ -20,9 +20,9 @@ async function openAddForm(page: Page, kind: 'personal' | 'company') {
 
 async function chooseCountry(page: Page, label: string) {
   await page.getByText('Select Country', { exact: true }).click();
-  await page.getByPlaceholder('Search Country').fill(label.slice(0, 5));
+  await countrySearch(page).fill(label.slice(0, 5));
   await page.getByText(label, { exact: true }).click();
-  await page.getByPlaceholder('Search Country').waitFor({ state: 'detached' });
+  await countrySearch(page).waitFor({ state: 'detached' });
 }
 
 /** Opens the dropdown of a described field by its placeholder and picks an option. */
@@ -56,7 +56,8 @@ test('a fresh account adds a personal recipient, finds it, opens its details and
     await page.getByText('Recipient has been added', { exact: true }).waitFor();
     await page.getByTestId('recipient-search').fill('journey');
     await page.getByText(NAME, { exact: true }).waitFor();
-    assert.equal(await page.getByText('Tan Wei Ming', { exact: true }).count(), 0);
+    // In the book only: the home tab behind it lists the same name among its recent transfers.
+    assert.equal(await page.getByTestId('recipient-screen').getByText('Tan Wei Ming', { exact: true }).count(), 0);
     await screenshot(page, 'recipient-book-search');
 
     await page.getByText(NAME, { exact: true }).click();
@@ -81,7 +82,7 @@ test('the company form lists only the destinations that take companies', async (
   try {
     await openAddForm(page, 'company');
     await page.getByText('Select Country', { exact: true }).click();
-    await page.getByPlaceholder('Search Country').waitFor();
+    await countrySearch(page).waitFor();
     for (const label of ['France', 'USD Worldwide', 'Singapore']) await page.getByText(label, { exact: true }).waitFor();
     for (const label of ['Japan', 'Vietnam', 'Philippines Cash PickUp']) {
       assert.equal(await page.getByText(label, { exact: true }).count(), 0, label);

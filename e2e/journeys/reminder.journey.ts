@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from '../browser';
 
-import { openAccountTab, openSignedIn, registerAccount, signIn, waitUntilSettled } from './accountSession';
+import { countrySearch, openAccountTab, openSignedIn, registerAccount, signIn, waitUntilSettled } from './accountSession';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -51,9 +51,9 @@ test('a rate and a transfer reminder are set and listed, one is deleted, and the
 
     await openAddSheet(page, 'rate');
     await page.getByText('Choose Country', { exact: true }).click();
-    await page.getByPlaceholder('Search Country').fill('Japa');
+    await countrySearch(page).fill('Japa');
     await page.getByText('Japan', { exact: true }).click();
-    await page.getByPlaceholder('Search Country').waitFor({ state: 'detached' });
+    await countrySearch(page).waitFor({ state: 'detached' });
     await page.getByTestId('reminder-submit').click();
     await page.getByText('The current exchange rate is below or equal to 108.72', { exact: true }).waitFor();
     await screenshot(page, 'reminder-rate-too-high');

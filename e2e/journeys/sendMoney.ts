@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openSignedIn } from './accountSession';
+import { countrySearch, openSignedIn } from './accountSession';
 import type { Account } from './accountSession';
 
 export const RINA: Account = { email: 'rina.approved@example.com', password: 'Rina-Approved-2026' };
@@ -18,10 +18,10 @@ export async function openSendMoney(account: Account) {
 /** Picks a destination in the picker's full-screen list, searching for it first. */
 export async function pickDestination(page: Page, label: string): Promise<void> {
   await page.getByText('Select destination country', { exact: true }).click();
-  await page.getByPlaceholder('Search Country').fill(label.slice(0, 4));
+  await countrySearch(page).fill(label.slice(0, 4));
   await page.getByText(label, { exact: true }).click();
   // The list's modal keeps the focus until it has slid away.
-  await page.getByPlaceholder('Search Country').waitFor({ state: 'detached' });
+  await countrySearch(page).waitFor({ state: 'detached' });
 }
 
 /** Types the send amount and presses "Send Money". */

@@ -45,12 +45,14 @@ async function jpegProof(page: Page): Promise<Buffer> {
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const back = (page: Page) => page.getByTestId('header-back').locator('visible=true').click();
+// A row of the transaction list: the home tab behind it lists the latest transfers by the same names.
+const transferRow = (page: Page, name: string) => page.locator('[data-testid^="transfer-"]').getByText(name, { exact: true });
 
 async function openTransactionList(page: Page): Promise<void> {
   await openAccountTab(page);
   await page.getByText('Transaction List', { exact: true }).first().click();
   await heading(page, 'Transaction List').waitFor();
-  await page.getByText('Tan Wei Ming', { exact: true }).waitFor();
+  await transferRow(page, 'Tan Wei Ming').waitFor();
 }
 
 test('a waiting transfer is paid with a proof, and its detail follows', async () => {
@@ -61,7 +63,7 @@ test('a waiting transfer is paid with a proof, and its detail follows', async ()
     await openTransactionList(page);
     await screenshot(page, 'transaction-list');
 
-    await page.getByText('Tan Wei Ming', { exact: true }).click();
+    await transferRow(page, 'Tan Wei Ming').click();
     await heading(page, 'Confirm Payment').waitFor();
     await page.getByTestId('payment-countdown').getByText(/^1 Hours \d+ Minutes \d+ Seconds$/).waitFor();
     const accountNumber = await page.getByTestId('receiving-account-number').innerText();
@@ -97,7 +99,7 @@ test('a waiting transfer is paid with a proof, and its detail follows', async ()
 
     await back(page);
     await heading(page, 'Transaction List').waitFor();
-    await page.getByText('Waiting for Payment Confirmation', { exact: true }).first().waitFor();
+    await transferRow(page, 'Waiting for Payment Confirmation').first().waitFor();
 
     assert.deepEqual(errors, []);
   } finally {
@@ -110,7 +112,7 @@ test('an expired transfer cannot be paid, and a succeeded one downloads its invo
   try {
     await openTransactionList(page);
 
-    await page.getByText('Emily Johnson', { exact: true }).click();
+    await transferRow(page, 'Emily Johnson').click();
     await heading(page, 'Confirm Payment').waitFor();
     await page.getByTestId('payment-countdown').getByText('Expired', { exact: true }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Select Transfer Proof' }).isDisabled(), true);
@@ -118,7 +120,7 @@ test('an expired transfer cannot be paid, and a succeeded one downloads its invo
     await screenshot(page, 'payment-expired');
     await back(page);
 
-    await page.getByText('Olivia Brown', { exact: true }).click();
+    await transferRow(page, 'Olivia Brown').click();
     await heading(page, 'Transaction Details').waitFor();
     await page.getByText('Show Invoice', { exact: true }).click();
     await heading(page, 'Invoice').waitFor();

@@ -66,7 +66,8 @@ export async function openWithCamera(account: Account): Promise<JourneyPage> {
 /** Opens the form from the Account tab's verification card. */
 export async function openVerifyFromAccount(page: Page): Promise<void> {
   await page.getByTestId('tab-Account').click();
-  await page.getByText('Verify Now', { exact: true }).click();
+  // The Account tab's card: the home tab behind it has a "Verify Now" of its own.
+  await page.getByTestId('account-menu').getByText('Verify Now', { exact: true }).click();
   await page.getByTestId('verify-form').waitFor();
 }
 

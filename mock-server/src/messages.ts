@@ -64,6 +64,8 @@ const MESSAGES = {
   favoriteSaved: { en: 'Favorites saved', id: 'Favorit disimpan' },
   reminderSaved: { en: 'Reminder saved', id: 'Pengingat disimpan' },
   reminderDeleted: { en: 'Reminder deleted', id: 'Pengingat dihapus' },
+  notificationMissing: { en: 'No such notification', id: 'Notifikasi tidak ditemukan' },
+  notificationRead: { en: 'Notification read', id: 'Notifikasi dibaca' },
   paymentReceived: { en: 'Payment confirmation received', id: 'Konfirmasi pembayaran diterima' },
   transferDestinationUnavailable: { en: 'The destination country is not available', id: 'Negara tujuan tidak tersedia' },
   transferRecipientNotFound: { en: 'Recipient not found', id: 'Penerima tidak ditemukan' },

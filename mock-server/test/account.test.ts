@@ -36,6 +36,25 @@ describe('GET verified', () => {
   });
 });
 
+describe('PUT /stand-in/verification', () => {
+  const put = (body: object) => served.call('/stand-in/verification', { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+
+  it('sets the stored status at once and queues a review for the next check only', async () => {
+    expect((await put({ email: 'joko.new@example.com', status: 'Waiting' })).status).toBe(200);
+    expect(await statusCheck(USERS.jokoNeverVerified)).toBe('Waiting');
+    await put({ email: 'joko.new@example.com', review: 'Approved' });
+    expect(await statusCheck(USERS.jokoNeverVerified)).toBe('Approved');
+    expect(await statusCheck(USERS.jokoNeverVerified)).toBe('Approved');
+  });
+
+  it.each([[{ email: 'nobody@example.com', status: 'Waiting' }], [{ email: 'joko.new@example.com' }]])(
+    'refuses %p',
+    async (body) => {
+      expect((await put(body)).status).toBe(400);
+    },
+  );
+});
+
 describe('GET profile', () => {
   it('answers the profile under `user`, without secrets, and keeps empty values as the server holds them', async () => {
     const reply = await served.call('/v1/profile', { headers: served.bearerOf(USERS.jokoNeverVerified) });

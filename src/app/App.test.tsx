@@ -55,7 +55,8 @@ describe('App: the verification prompt', () => {
   it('"Verify Now" closes it, clears the flag and opens the verification form above the current screen', async () => {
     const user = await startApp(SIGNED_IN);
 
-    await user.press(screen.getByText('Verify Now'));
+    // The home page's own verification card offers "Verify Now" too; the prompt is drawn above it.
+    await user.press(screen.getAllByText('Verify Now').at(-1)!);
     await settleSheets();
 
     expect(promptShown()).toBe(false);

@@ -6,8 +6,8 @@ import { imageSettled } from './imageSettled';
 export type CachedImageProps = {
   uri: string;
   style?: StyleProp<ImageStyle>;
-  /** How the picture fills its box: cropped to cover it (the default) or whole inside it. */
-  contentFit?: 'cover' | 'contain';
+  /** How the picture fills its box: cropped to cover it (the default), whole inside it, or stretched to it. */
+  contentFit?: 'cover' | 'contain' | 'fill';
   /** Called once the picture has loaded (true) or failed to (false), e.g. to end a skeleton. */
   onSettled?: (loaded: boolean) => void;
   testID?: string;

@@ -9,7 +9,7 @@ export default function CachedImage({ uri, style, contentFit = 'cover', onSettle
     <Image
       source={{ uri }}
       style={style}
-      resizeMode={contentFit}
+      resizeMode={contentFit === 'fill' ? 'stretch' : contentFit}
       {...imageSettled(onSettled)}
       testID={testID}
     />

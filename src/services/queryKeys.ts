@@ -38,6 +38,14 @@ export const queryKeys = {
   countries: () => ['countries'] as const,
   /** The no-internet sheet's probe of the mobile-API host. */
   reachability: () => ['checkNetwork'] as const,
+  /** The home carousel's promotions (GET "promo"). */
+  promo: () => ['promo'] as const,
+  /** The home pop-up's promotion (GET "promo-popup"), read once per mounting of home. */
+  promoPopup: () => ['popup'] as const,
+  /** The unread marker of the home bell (GET "new-notification"). */
+  unreadNotifications: () => ['notif'] as const,
+  /** The user's notifications (GET "notification"). */
+  notifications: () => ['notifications'] as const,
 };
 
 /** How long fetched data counts as fresh before a screen that shows it fetches it again. */

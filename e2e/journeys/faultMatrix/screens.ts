@@ -54,6 +54,8 @@ const button = (name: string) => async (page: Page) => {
   await page.getByRole('button', { name, exact: true }).last().click();
 };
 
+const accountCheckStatus = (page: Page) => page.getByTestId('account-menu').getByRole('button', { name: 'Check Status' });
+
 /** A fresh app with the saved session, on the Account tab. */
 async function freshAccountTab(page: Page): Promise<void> {
   await page.goto(baseUrl());
@@ -108,8 +110,9 @@ export const SCREENS: readonly Screen[] = [
     request: { host: 'api', method: 'GET', path: '/v1/verified' },
     reply: { members: { verification_status: 'Waiting' } },
     start: () => openSignedIn(WAITING_FOR_EVER),
-    reach: onceOpen((page) => page.getByRole('button', { name: 'Check Status' }), freshAccountTab),
-    send: button('Check Status'),
+    // The Account tab's button: the home tab, first in the page, has a Check Status of its own.
+    reach: onceOpen(accountCheckStatus, freshAccountTab),
+    send: (page) => accountCheckStatus(page).click(),
     marker: heading('Account'),
   },
   {

@@ -19,7 +19,7 @@ const CHANGE_PASSWORD_RULES = {
   confirm_password: [required, sameAs('new_password')],
 };
 
-/** GET "verified", GET "profile", POST "change-password": the signed-in user's own account. */
+/** GET "verified", GET "profile", POST "change-password": the signed-in user's own account; PUT /stand-in/verification. */
 export function registerAccountRoutes({ api, state }: StandIn): void {
   api.authed('GET', '/v1/verified', (ctx) => {
     const user = signedInUser(state, ctx);
@@ -29,6 +29,19 @@ export function registerAccountRoutes({ api, state }: StandIn): void {
       delete state.pendingReviews[user.id_user];
     }
     return ok({ message: say('ok', ctx.lang), verification_status: user.verification_status ?? null });
+  });
+
+  // Stand-in only: {"email", "status"} sets a user's stored status, {"email", "review"} queues the
+  // status that user's next GET "verified" answers (a review decided meanwhile); both may come together.
+  api.on('PUT', '/stand-in/verification', (ctx) => {
+    const user = state.users.find((candidate) => candidate.email === field(ctx.body, 'email'));
+    const [status, review] = [field(ctx.body, 'status'), field(ctx.body, 'review')];
+    if (!user || (status === undefined && review === undefined)) {
+      return fail(400, 'Send {"email": a user\'s e-mail, "status"?: the stored status, "review"?: the next read\'s status}');
+    }
+    if (status !== undefined) user.verification_status = status;
+    if (review !== undefined) state.pendingReviews[user.id_user] = review;
+    return ok({ message: say('ok', ctx.lang) });
   });
 
   api.authed('GET', '/v1/profile', (ctx) => ok({ user: publicUser(signedInUser(state, ctx)) }));

@@ -2,6 +2,7 @@ import { remindersOf, setFavorites, setReminders } from '../engagement';
 import { fail, ok } from '../envelope';
 import { say } from '../messages';
 import { field } from '../router';
+import { seedingRequest } from '../seedingRequest';
 import type { StandIn } from '../standIn';
 
 const POSITIVE_DECIMAL = /^\d+(\.\d+)?$/;
@@ -50,11 +51,9 @@ export function registerEngagementRoutes({ api, state }: StandIn): void {
   });
 
   api.on('POST', '/stand-in/rate-reminders', (ctx) => {
-    const user = state.users.find((candidate) => candidate.email === field(ctx.body, 'email'));
-    const count = Number((ctx.body as { count?: unknown } | null)?.count);
-    if (!user || !Number.isInteger(count) || count < 0 || count > MAX_SEEDED_REMINDERS) {
-      return fail(400, `Send {"email": a user's e-mail, "count": 0 to ${MAX_SEEDED_REMINDERS}}`);
-    }
+    const request = seedingRequest(state, ctx.body, MAX_SEEDED_REMINDERS);
+    if ('refusal' in request) return request.refusal;
+    const { user, count } = request;
     const rows = Array.from({ length: count }, (_, index) => ({
       country: `Country ${index + 1}`,
       currency: `C${String(index + 1).padStart(4, '0')}`,

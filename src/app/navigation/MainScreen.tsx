@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarButtonProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useCallback, useState } from 'react';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icons } from '@/assets/icons';
 import type { TabGlyphProps } from '@/assets/icons';
 import AccountScreen from '@/screens/account/AccountScreen';
+import HomeScreen from '@/screens/home/HomeScreen';
 import RecipientScreen from '@/screens/recipient/RecipientScreen';
 import ReferralScreen from '@/screens/referral/ReferralScreen';
 
@@ -33,6 +35,9 @@ const tabOf = (
 export default function MainScreen() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  // Only the chooser's close request writes the flag, so the chooser never shows.
+  const [sendChooserShown, setSendChooserShown] = useState(false);
+  const closeSendChooser = useCallback(() => setSendChooserShown(false), []);
 
   return (
     <Tab.Navigator
@@ -52,7 +57,7 @@ export default function MainScreen() {
       }}
     >
       {/* The home screen titles its own header with a greeting. */}
-      <Tab.Screen name="Home" component={RoutePlaceholderScreen} options={tabOf('Home', Icons.Home, t('navigator.home'))} />
+      <Tab.Screen name="Home" component={HomeScreen} options={tabOf('Home', Icons.Home, t('navigator.home'))} />
       <Tab.Screen
         name="Recipient"
         component={RecipientScreen}
@@ -61,7 +66,11 @@ export default function MainScreen() {
       <Tab.Screen
         name="Send"
         component={RoutePlaceholderScreen}
-        options={{ tabBarButton: () => <SendTabButton label={t('navigator.send')} /> }}
+        options={{
+          tabBarButton: () => (
+            <SendTabButton label={t('navigator.send')} chooserVisible={sendChooserShown} onChooserClose={closeSendChooser} />
+          ),
+        }}
       />
       <Tab.Screen
         name="Referral"

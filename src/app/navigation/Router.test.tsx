@@ -73,7 +73,7 @@ describe('Router', () => {
     await setAuth(SIGNED_IN);
 
     expect(stackRoutes().map(({ name }) => name)).toEqual(['MainScreen']);
-    expect(screen.getByTestId('route-Home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
   });
 
   it.each<[string, AuthRecord | null]>([
@@ -141,7 +141,7 @@ describe('NavigationService', () => {
 
     expect(stackRoutes().map(({ name }) => name)).toEqual(['MainScreen']);
     expect(selectedTab()).toBe('Home');
-    expect(screen.getByTestId('route-Home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
   });
 
   it('goes back to a route already in the stack with the new params over its initial ones', async () => {

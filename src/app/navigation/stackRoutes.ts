@@ -5,7 +5,6 @@ import InitialScreen from '@/screens/auth/InitialScreen';
 import SignInScreen from '@/screens/auth/SignInScreen';
 
 import { lazyComponent } from '@/platform/lazyComponent';
-import RoutePlaceholderScreen from './RoutePlaceholderScreen';
 import type { SignedInParamList, SignedOutParamList } from './routes';
 
 // Every screen but the first ones of the signed-out set loads on its first visit in the browser.
@@ -38,6 +37,13 @@ const ReminderScreen = lazyComponent(() => import('@/screens/reminder/ReminderSc
 const AddReminderScreen = lazyComponent(() => import('@/screens/reminder/AddReminderScreen'));
 const AddRecipientScreen = lazyComponent(() => import('@/screens/recipient/AddRecipientScreen'));
 const VoucherScreen = lazyComponent(() => import('@/screens/voucher/VoucherScreen'));
+const PromoDetailScreen = lazyComponent(() => import('@/screens/home/PromoDetailScreen'));
+const NotifScreen = lazyComponent(() => import('@/screens/notification/NotifScreen'));
+const MultiTransfer = lazyComponent(() => import('@/screens/multiTransfer/MultiTransfer'));
+const MultiTransferManualScreen = lazyComponent(() => import('@/screens/multiTransfer/MultiTransferManualScreen'));
+const MultiTransferGroupScreen = lazyComponent(() => import('@/screens/multiTransfer/MultiTransferGroupScreen'));
+const AddGroupScreen = lazyComponent(() => import('@/screens/multiTransfer/AddGroupScreen'));
+const AddMultiTransactionScreen = lazyComponent(() => import('@/screens/multiTransfer/addMultiTransaction/AddMultiTransactionScreen'));
 const MainScreen = lazyComponent(() => import('./MainScreen'));
 
 /** How a route's header shows: hidden, titled from the catalogue or by a fixed text, or titled by its screen. */
@@ -61,9 +67,6 @@ const titleKey = (key: ParseKeys): RouteHeader => ({ kind: 'titleKey', key });
 const fixedTitle = (title: string): RouteHeader => ({ kind: 'fixedTitle', title });
 const titledByScreen: RouteHeader = { kind: 'titledByScreen' };
 
-// Routes whose screens arrive later show a placeholder that names the route until then.
-const later = RoutePlaceholderScreen;
-
 /** The routes while nobody is signed in; the first one is where the set opens. */
 export const SIGNED_OUT_ROUTES: RouteTable<SignedOutParamList> = {
   InitialScreen: { component: InitialScreen, header: hidden },
@@ -86,10 +89,10 @@ export const SIGNED_IN_ROUTES: RouteTable<SignedInParamList> = {
   VerifyIdentityFailed: { component: VerifyIdentityFailedScreen, header: verifyHeader },
   VerifyIdentitySuccessful: { component: VerifyIdentitySuccessfulScreen, header: verifyHeader },
   SendMoney: { component: SendMoneyScreen, header: hidden, initialParams: { title: 'send' } },
-  MultiTransfer: { component: later, header: fixedTitle('Bulk Transfer') },
-  MultiTransferManual: { component: later, header: fixedTitle('Manual') },
-  MultiTransferGroup: { component: later, header: fixedTitle('Group List') },
-  AddGroup: { component: later, header: fixedTitle('Create Group') },
+  MultiTransfer: { component: MultiTransfer, header: fixedTitle('Bulk Transfer') },
+  MultiTransferManual: { component: MultiTransferManualScreen, header: fixedTitle('Manual') },
+  MultiTransferGroup: { component: MultiTransferGroupScreen, header: fixedTitle('Group List') },
+  AddGroup: { component: AddGroupScreen, header: fixedTitle('Create Group') },
   ExchangeRate: { component: ExchangeRateScreen, header: titleKey('exchangeScreen.header') },
   Reminder: { component: ReminderScreen, header: titleKey('reminder.header') },
   FavoriteExchangeRate: { component: FavoriteExchangeRateScreen, header: titleKey('favoriteScreen.header') },
@@ -97,12 +100,12 @@ export const SIGNED_IN_ROUTES: RouteTable<SignedInParamList> = {
   TransactionDetail: { component: TransactionDetailScreen, header: titleKey('transactionDetail.header') },
   Profile: { component: Profile, header: titleKey('MyProfileScreen.header') },
   AddTransaction: { component: AddTransactionScreen, header: titleKey('onBoardTransferScreen.sendMoney') },
-  AddMultiTransaction: { component: later, header: titleKey('multiTransfer.multiTransferTitle') },
+  AddMultiTransaction: { component: AddMultiTransactionScreen, header: titleKey('multiTransfer.multiTransferTitle') },
   Voucher: { component: VoucherScreen, header: titleKey('MyVoucherScreen.header') },
-  PromoDetail: { component: later, header: titleKey('promoDetail.header') },
+  PromoDetail: { component: PromoDetailScreen, header: titleKey('promoDetail.header') },
   PaymentConfirmation: { component: PaymentConfirmationScreen, header: titleKey('confirmationScreen.header') },
   ChangePassword: { component: ChangePasswordScreen, header: titleKey('ChangePasswordScreen.header') },
-  Notification: { component: later, header: titleKey('notificationScreen.header') },
+  Notification: { component: NotifScreen, header: titleKey('notificationScreen.header') },
   Partnership: { component: PartnershipScreen, header: titleKey('PatnershipScreen.header') },
   Invoice: { component: InvoiceScreen, header: fixedTitle('Invoice') },
   Print: { component: PrintScreen, header: fixedTitle('Print') },

@@ -24,6 +24,11 @@ export type QueryListProps<Row> = {
   skeletonCount?: number;
   /** No rows, and a failed fetch while offline. */
   empty: ReactNode;
+  /** Room under the last row, for a button that floats over the list's bottom. */
+  bottomSpace?: number;
+  showsScrollIndicator?: boolean;
+  /** A failed fetch while online; the error view with a retry when absent. */
+  failure?: ReactNode;
   separator?: ComponentType;
   /** Pulling the list down refetches. */
   pullToRefresh?: boolean;
@@ -31,18 +36,18 @@ export type QueryListProps<Row> = {
 
 const SKELETON_ROWS = 10;
 
-type NoRowsProps = Pick<QueryListProps<unknown>, 'skeletonRow' | 'empty'> & {
+type NoRowsProps = Pick<QueryListProps<unknown>, 'skeletonRow' | 'empty' | 'failure'> & {
   skeletonCount: number;
   shows: QueryView<unknown>['shows'];
   retry: () => unknown;
 };
 
-function NoRows({ shows, skeletonRow, skeletonCount, empty, retry }: NoRowsProps) {
+function NoRows({ shows, skeletonRow, skeletonCount, empty, failure, retry }: NoRowsProps) {
   switch (shows) {
     case 'loading':
       return Array.from({ length: skeletonCount }, (_, index) => <Fragment key={index}>{skeletonRow}</Fragment>);
     case 'error':
-      return <QueryFailure retry={retry} />;
+      return failure ?? <QueryFailure retry={retry} />;
     default:
       return empty;
   }
@@ -60,8 +65,11 @@ export default function QueryList<Row>({
   skeletonRow,
   skeletonCount = SKELETON_ROWS,
   empty,
+  failure,
   separator,
   pullToRefresh = true,
+  bottomSpace,
+  showsScrollIndicator = true,
 }: QueryListProps<Row>) {
   const view = useQueryView(query);
   const rows = view.shows === 'data' ? (filter ? view.data.filter(filter) : view.data) : [];
@@ -77,9 +85,12 @@ export default function QueryList<Row>({
           skeletonRow={skeletonRow}
           skeletonCount={skeletonCount}
           empty={empty}
+          failure={failure}
           retry={query.refetch}
         />}
       keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={showsScrollIndicator}
+      {...(bottomSpace !== undefined && { contentContainerStyle: { paddingBottom: bottomSpace } })}
       {...(pullToRefresh && { refreshing: query.isRefetching, onRefresh: () => void query.refetch() })}
     />
   );

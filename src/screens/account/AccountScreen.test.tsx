@@ -129,7 +129,7 @@ describe('AccountScreen status check', () => {
 describe('AccountScreen menu', () => {
   it("ends below the tab bar's raised send button, so the last row can be scrolled clear of it", () => {
     signIn('Approved');
-    const { unmount } = renderWithProviders(<SendTabButton label="Send" />);
+    const { unmount } = renderWithProviders(<SendTabButton label="Send" chooserVisible={false} onChooserClose={() => undefined} />);
     const rise = -StyleSheet.flatten(screen.getByTestId('send-button').props.style).top;
     unmount();
     renderWithProviders(<AccountScreen />);

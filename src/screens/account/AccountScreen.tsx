@@ -7,6 +7,8 @@ import { SEND_BUTTON_RISE } from '@/app/navigation/tabBarLook';
 import { Box, Container, LineIcon, ListItem, Text } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import LanguageBottomSheet from '@/locales/LanguageBottomSheet';
+import { errorHandler } from '@/services/errorHandler';
+import { showSuccess } from '@/services/flashMessage';
 import { signOut } from '@/services/session';
 import { useAuth } from '@/store/useAuth';
 import { fonts, useTheme } from '@/theme';
@@ -14,7 +16,7 @@ import { fonts, useTheme } from '@/theme';
 import { accountMenu } from './accountMenu';
 import type { MenuAction, MenuSection } from './accountMenu';
 import RateModal from './RateModal';
-import { useVerificationCheck } from './verificationCheck';
+import { currentStatusMessage, useVerificationCheck } from './verificationCheck';
 import VerificationStatusCard from './VerificationStatusCard';
 
 function AccountMenuSection({ title, list, perform }: MenuSection & { perform: (action: MenuAction) => void }) {
@@ -42,12 +44,18 @@ function AccountMenuSection({ title, list, perform }: MenuSection & { perform: (
   );
 }
 
+// The account tab tells every outcome of a check, a failed one included.
+const ACCOUNT_CHECK_REPORT = {
+  onChecked: (status: string) => showSuccess(currentStatusMessage(status)),
+  onFailed: errorHandler,
+};
+
 /** The signed-in user's hub: the verification card, then the menu of account screens and actions. */
 export default function AccountScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
   const status = useAuth((state) => state.auth?.user?.verification_status);
-  const onCheckStatus = useVerificationCheck();
+  const onCheckStatus = useVerificationCheck(ACCOUNT_CHECK_REPORT);
   const [isOpen, setIsOpen] = useState(false);
   const languageSheet = useRef<BottomSheetRef>(null);
 

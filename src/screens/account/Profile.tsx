@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Box, DashedLine, QueryState, Text, useScreenRefresh } from '@/components/ui';
+import { raisedCard } from '@/components/ui/raisedCard';
 import type { User } from '@/models/User';
 import { fetchProfile } from '@/services/api/endpoints/account';
 import { queryKeys, staleTimes } from '@/services/queryKeys';
@@ -63,17 +64,7 @@ function ProfileFooter() {
 function ProfileCard({ profile }: { profile: User }) {
   const { t } = useTranslation();
   return (
-    <Box
-      testID="profile-card"
-      bg="background"
-      borderRadius="lg"
-      overflow="hidden"
-      shadowColor="foreground"
-      shadowOpacity={0.1}
-      shadowRadius={4}
-      shadowOffset={{ width: 0, height: 2 }}
-      elevation={2}
-    >
+    <Box testID="profile-card" {...raisedCard} overflow="hidden">
       {profileSections(profile, t).map((section) => (
         <ProfileCardSection key={section.heading} {...section} />
       ))}

@@ -2,30 +2,44 @@ import { useQuery } from '@tanstack/react-query';
 
 import { translator } from '@/locales/translator';
 import { fetchVerificationStatus } from '@/services/api/endpoints/account';
-import { errorHandler } from '@/services/errorHandler';
-import { showSuccess } from '@/services/flashMessage';
 import { queryKeys } from '@/services/queryKeys';
 import { useAuth } from '@/store/useAuth';
 
-/** Asks the server for the user's verification status, reports it and keeps it in the stored user. */
-export async function checkVerificationStatus(): Promise<string> {
+/**
+ * Asks the server for the user's verification status and keeps it in the stored user. It reports
+ * nothing: the same read also runs in the background, where a flash would be noise.
+ */
+export async function storeVerificationStatus(): Promise<string> {
   const status = await fetchVerificationStatus();
-  const statusText = status === 'Waiting' ? translator.t('alert.waiting') : status;
-  showSuccess(`${translator.t('alert.currentStatus')}${statusText}`);
   const { auth, setAuth } = useAuth.getState();
   setAuth({ token: auth?.token ?? null, user: { ...auth?.user, verification_status: status } });
   return status;
 }
 
-/** The "Check Status" action: the check runs only when it is called, and a failed one is reported. */
-export function useVerificationCheck(): () => Promise<void> {
-  const { refetch } = useQuery({
-    queryKey: queryKeys.verificationStatus(),
-    queryFn: checkVerificationStatus,
-    enabled: false,
-  });
+/** "Current Status : " and the status as sent, but "Waiting" in the app's language. */
+export function currentStatusMessage(status: string): string {
+  const statusText = status === 'Waiting' ? translator.t('alert.waiting') : status;
+  return `${translator.t('alert.currentStatus')}${statusText}`;
+}
+
+/** The ["verified"] read: it runs only when a screen refetches it. */
+export function useVerificationStatus() {
+  return useQuery({ queryKey: queryKeys.verificationStatus(), queryFn: storeVerificationStatus, enabled: false });
+}
+
+export type CheckReport = {
+  /** Called with the fetched status, once it is stored. */
+  onChecked: (status: string) => void;
+  /** Called when the read fails; the stored status stays as it was. */
+  onFailed?: (error: unknown) => void;
+};
+
+/** A "Check Status" action: it reads the status, then lets the screen say what came of it. */
+export function useVerificationCheck({ onChecked, onFailed }: CheckReport): () => Promise<void> {
+  const { refetch } = useVerificationStatus();
   return async () => {
-    const { error } = await refetch();
-    if (error) errorHandler(error);
+    const result = await refetch();
+    if (result.status === 'error') onFailed?.(result.error);
+    else if (result.data !== undefined) onChecked(result.data);
   };
 }

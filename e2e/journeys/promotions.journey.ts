@@ -1,0 +1,31 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { screenshot } from '../browser';
+import { showPromoPopup } from '../faults';
+
+import { openSignedIn, waitUntilSettled } from './accountSession';
+import { freshApprovedAccount } from './recipientBook';
+
+test('the promotion pop-up opens once its picture has loaded, and its picture opens the promotion without the pop-up', async () => {
+  await showPromoPopup(true);
+  const { page, errors, close } = await openSignedIn(await freshApprovedAccount());
+  try {
+    const picture = page.getByTestId('promo-popup-picture');
+    await waitUntilSettled(picture);
+    await screenshot(page, 'promo-popup');
+
+    await picture.click();
+    await page.getByText('Zero fee to Japan', { exact: true }).waitFor();
+    await page.getByText('No fee this month', { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('promo-popup-picture').count(), 0);
+    // The description's markup is drawn, never inserted: no script element comes from it.
+    assert.equal(await page.locator('script:not([src])').filter({ hasText: 'promo' }).count(), 0);
+    assert.equal(await page.getByText('Expire at : 2027-01-31', { exact: true }).count(), 1);
+    await screenshot(page, 'promo-detail');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+    await showPromoPopup(false);
+  }
+});

@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { NavigationService } from '@/app/navigation/NavigationService';
+import type { Promo } from '@/models/Promo';
+import CachedImage from '@/platform/CachedImage';
+
+import PromoPopup from './PromoPopup';
+
+/** Preloading the picture, shown, or done with for as long as home stays mounted. */
+type PopupPhase = 'preloading' | 'open' | 'done';
+
+/**
+ * The promotion pop-up of the home page: it opens once its picture has loaded (a picture that fails
+ * would leave an empty box), and once closed or followed it does not come back.
+ */
+export default function HomePromoPopup({ promo }: { promo: Promo }) {
+  const [phase, setPhase] = useState<PopupPhase>('preloading');
+  const uri = promo.image_popup;
+  if (!uri) return null;
+
+  const preloaded = (loaded: boolean) => setPhase((current) => (current === 'preloading' && loaded ? 'open' : current));
+  // Closed before navigating: left open, the modal would stay over the promotion it opened.
+  const redirect = () => {
+    setPhase('done');
+    NavigationService.navigate('PromoDetail', { promo });
+  };
+
+  return (
+    <>
+      {phase === 'preloading' ? (
+        <CachedImage uri={uri} style={styles.preload} contentFit="fill" onSettled={preloaded} testID="promo-popup-preload" />
+      ) : null}
+      <PromoPopup uri={uri} isOpen={phase === 'open'} redirect={redirect} onClose={() => setPhase('done')} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ preload: { height: 0, width: '100%' } });
