@@ -24,9 +24,12 @@ describe('differentDate', () => {
     expect(differentDate(ago(age), NOW)).toBe(text);
   });
 
-  it('gives the US English date past three months, in the device zone', () => {
-    // 120 days before is 2026-09-01T12:00Z: 08:00 on 1 September in New York.
-    expect(differentDate(ago(120 * DAY), NOW)).toBe('Sep 1, 2026');
+  it.each([
+    ['midday', ago(120 * DAY), 'Sep 1, 2026'],
+    // 20:00 UTC on 20 August is 03:00 on 21 August in Jakarta, still 20 August in New York.
+    ['late in the UTC day', '2026-08-20T20:00:00Z', 'Aug 21, 2026'],
+  ])('gives the US English date of Jakarta past three months (%s)', (_case, text, date) => {
+    expect(differentDate(text, NOW)).toBe(date);
   });
 
   it.each([
