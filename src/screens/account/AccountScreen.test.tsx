@@ -116,6 +116,22 @@ describe('AccountScreen status check', () => {
     expect(screen.getByText('Verification in Progress')).toBeOnTheScreen();
   });
 
+  it('takes no second press while the check runs', async () => {
+    signIn('Waiting');
+    let answer = () => undefined as void;
+    api.onGet('verified').reply(() => new Promise((resolve) => (answer = () => resolve([200, { verification_status: 'Waiting' }]))));
+    renderWithProviders(<AccountScreen />);
+    const button = screen.getByRole('button', { name: 'Check Status' });
+    fireEvent.press(button);
+    await waitFor(() => expect(button).toBeDisabled());
+    fireEvent.press(button);
+    answer();
+
+    await waitFor(() => expect(showSuccess).toHaveBeenCalledTimes(1));
+    expect(api.history.get.filter((request) => request.url === 'verified')).toHaveLength(1);
+    expect(button).toBeEnabled();
+  });
+
   it('reports a failed check with the server message and changes nothing', async () => {
     signIn('Waiting');
     api.onGet('verified').reply(500, { message: 'Service unavailable' });

@@ -55,7 +55,7 @@ export default function AccountScreen() {
   const { t } = useTranslation();
   const theme = useTheme();
   const status = useAuth((state) => state.auth?.user?.verification_status);
-  const onCheckStatus = useVerificationCheck(ACCOUNT_CHECK_REPORT);
+  const statusCheck = useVerificationCheck(ACCOUNT_CHECK_REPORT);
   const [isOpen, setIsOpen] = useState(false);
   const languageSheet = useRef<BottomSheetRef>(null);
 
@@ -75,7 +75,7 @@ export default function AccountScreen() {
         // The raised send button stands over the end of the list: room for it below the last row.
         contentContainerStyle={{ paddingBottom: SEND_BUTTON_RISE + theme.spacing[4] }}
       >
-        <VerificationStatusCard status={status} onCheckStatus={onCheckStatus} />
+        <VerificationStatusCard status={status} onCheckStatus={() => void statusCheck.check()} isChecking={statusCheck.isChecking} />
         {accountMenu(t).map((section, index) => (
           <AccountMenuSection key={section.title ?? index} {...section} perform={perform} />
         ))}

@@ -20,6 +20,8 @@ export type VerificationCardProps = {
   subtitle: string;
   buttonText: string;
   onPress: () => void;
+  /** The button's request is running: it shows a spinner and takes no press. */
+  isLoading?: boolean;
 };
 
 /** A card about the user's verification: what it stands at, and a button to act on it. */
@@ -30,6 +32,7 @@ export default function VerificationCard({
   subtitle,
   buttonText,
   onPress,
+  isLoading = false,
 }: VerificationCardProps) {
   const look = LOOKS[variant];
   return (
@@ -55,6 +58,7 @@ export default function VerificationCard({
           variant="background"
           label={buttonText}
           onPress={onPress}
+          isLoading={isLoading}
           paddingVertical={scale(8)}
           paddingHorizontal={scale(12)}
         />

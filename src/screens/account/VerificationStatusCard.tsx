@@ -8,13 +8,15 @@ export type VerificationStatusCardProps = {
   /** The stored user's `verification_status`. */
   status: string | null | undefined;
   onCheckStatus: () => void;
+  /** A status read is running. */
+  isChecking?: boolean;
   transparent?: boolean;
 };
 
 const openVerification = () => NavigationService.navigate('VerifyIdentity');
 
 /** The card for a verification status: none once approved, a check while waiting, else a call to verify. */
-export default function VerificationStatusCard({ status, onCheckStatus, transparent }: VerificationStatusCardProps) {
+export default function VerificationStatusCard({ status, onCheckStatus, isChecking, transparent }: VerificationStatusCardProps) {
   const { t } = useTranslation();
   if (status === 'Approved') return null;
   if (status === 'Waiting') {
@@ -25,6 +27,7 @@ export default function VerificationStatusCard({ status, onCheckStatus, transpar
         subtitle={t('verifiStatus.text')}
         buttonText={t('verifiStatus.button')}
         onPress={onCheckStatus}
+        isLoading={isChecking}
       />
     );
   }

@@ -34,12 +34,16 @@ export type CheckReport = {
   onFailed?: (error: unknown) => void;
 };
 
-/** A "Check Status" action: it reads the status, then lets the screen say what came of it. */
-export function useVerificationCheck({ onChecked, onFailed }: CheckReport): () => Promise<void> {
-  const { refetch } = useVerificationStatus();
-  return async () => {
+/**
+ * A "Check Status" action: it reads the status, then lets the screen say what came of it. `isChecking`
+ * is true while any read of the status runs, so its button takes no second press meanwhile.
+ */
+export function useVerificationCheck({ onChecked, onFailed }: CheckReport): { check: () => Promise<void>; isChecking: boolean } {
+  const { refetch, isFetching } = useVerificationStatus();
+  const check = async () => {
     const result = await refetch();
     if (result.status === 'error') onFailed?.(result.error);
     else if (result.data !== undefined) onChecked(result.data);
   };
+  return { check, isChecking: isFetching };
 }

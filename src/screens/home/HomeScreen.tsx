@@ -26,7 +26,7 @@ export default function HomeScreen() {
   useHomeHeader(reads.unread.data === true);
   const status = useAuth((state) => state.auth?.user?.verification_status);
   // Home tells an approval in full; a failed check says nothing here.
-  const onCheckStatus = useVerificationCheck({
+  const statusCheck = useVerificationCheck({
     onChecked: (checked) =>
       showSuccess(checked === 'Approved' ? t('verifySlideUp.success') : currentStatusMessage(checked)),
   });
@@ -49,7 +49,12 @@ export default function HomeScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} />}
       >
         {reads.holiday.data ? <HolidayNotification data={reads.holiday.data} /> : null}
-        <VerificationStatusCard status={status} onCheckStatus={() => void onCheckStatus()} transparent />
+        <VerificationStatusCard
+          status={status}
+          onCheckStatus={() => void statusCheck.check()}
+          isChecking={statusCheck.isChecking}
+          transparent
+        />
         {promos.length > 0 ? <PromoCarousel promos={promos} /> : null}
         <Box
           bg="background"
