@@ -18,7 +18,8 @@ test('the promotion pop-up opens once its picture has loaded, and its picture op
     await picture.click();
     await page.getByText('Zero fee to Japan', { exact: true }).waitFor();
     await page.getByText('No fee this month', { exact: true }).waitFor();
-    assert.equal(await page.getByTestId('promo-popup-picture').count(), 0);
+    // The pop-up fades out upwards, then leaves the page.
+    await page.getByTestId('promo-popup-picture').waitFor({ state: 'detached' });
     // The description's markup is drawn, never inserted: no script element comes from it.
     assert.equal(await page.locator('script:not([src])').filter({ hasText: 'promo' }).count(), 0);
     assert.equal(await page.getByText('Expire at : 2027-01-31', { exact: true }).count(), 1);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
@@ -40,5 +40,20 @@ describe('PromoPopup', () => {
 
     fireEvent.press(screen.getByTestId('promo-popup-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its modal up while the picture fades out, then takes it down', () => {
+    jest.useFakeTimers();
+    const props = { uri: PICTURE, redirect: jest.fn(), onClose: jest.fn() };
+    const { rerender } = renderWithProviders(<PromoPopup {...props} isOpen />);
+    const modalShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+
+    rerender(<PromoPopup {...props} isOpen={false} />);
+    expect(screen.queryByTestId('promo-popup-picture')).toBeNull();
+    expect(modalShown()).toBe(true);
+
+    act(() => jest.advanceTimersByTime(300));
+    expect(modalShown()).toBe(false);
+    jest.useRealTimers();
   });
 });
