@@ -19,13 +19,17 @@ export const withTick = (ids: TickedIds, idRec: string): TickedIds => (ids.inclu
 
 export const withoutTick = (ids: TickedIds, idRec: string): TickedIds => ids.filter((id) => id !== idRec);
 
-/** The group appended with `recipient`. */
-export const groupWith = (group: Group, recipient: RecipientRecord): Group => [...group, recipient];
+export const isInGroup = (group: Group, idRec: string): boolean => group.some((member) => member.id_rec === idRec);
+
+/**
+ * The group appended with `recipient`, unless it holds them already: a box that a new list shows
+ * unticked may stand for a recipient the user ticked before, who must not be sent to twice.
+ */
+export const groupWith = (group: Group, recipient: RecipientRecord): Group =>
+  isInGroup(group, recipient.id_rec) ? group : [...group, recipient];
 
 /** The group without every entry of `idRec`. */
 export const groupWithout = (group: Group, idRec: string): Group => group.filter((member) => member.id_rec !== idRec);
-
-export const isInGroup = (group: Group, idRec: string): boolean => group.some((member) => member.id_rec === idRec);
 
 /** The recipients of the ticked ids in the order of ticking; an id the list no longer holds is left out. */
 export function groupOfTicks(ids: TickedIds, recipients: Group): Group {
