@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { Box, Button, QueryList, Skeleton, StatefulComponent } from '@/components/ui';
+import { Box, QueryList, Skeleton, StatefulComponent } from '@/components/ui';
+import BackHomeError from '@/components/ui/BackHomeError';
 import type { ListQuery } from '@/components/ui';
 import type { RecipientRecord } from '@/models/RecipientRecord';
 import { scale } from '@/theme';
@@ -35,14 +35,7 @@ const skeletonRow = (
 
 function FailedList() {
   const { t } = useTranslation();
-  return (
-    <StatefulComponent
-      testID="group-recipients-failed"
-      title="Error"
-      description={t('pageError.error')}
-      action={<Button label={t('verifyIDScreen.backToHome')} onPress={() => NavigationService.navigate('Home')} />}
-    />
-  );
+  return <BackHomeError testID="group-recipients-failed" title="Error" description={t('pageError.error')} />;
 }
 
 function EmptyList() {

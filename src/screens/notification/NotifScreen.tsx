@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { Icons } from '@/assets/icons';
-import { BaseButton, Box, Button, Container, QueryList, Skeleton, StatefulComponent, Text, useScreenRefresh } from '@/components/ui';
+import { BaseButton, Box, Container, QueryList, Skeleton, StatefulComponent, Text, useScreenRefresh } from '@/components/ui';
+import BackHomeError from '@/components/ui/BackHomeError';
 import type { NotificationItem } from '@/models/NotificationItem';
 import { getNotifications } from '@/services/api/endpoints/notification';
 import { queryKeys } from '@/services/queryKeys';
@@ -68,14 +68,7 @@ const skeletonRow = (
 
 function NotificationsFailure() {
   const { t } = useTranslation();
-  return (
-    <StatefulComponent
-      testID="notifications-error"
-      title="Error"
-      description={t('pageError.error')}
-      action={<Button label={t('verifyIDScreen.backToHome')} onPress={() => NavigationService.navigate('Home')} />}
-    />
-  );
+  return <BackHomeError testID="notifications-error" title="Error" description={t('pageError.error')} />;
 }
 
 /** The user's notifications in the service's order; a tap marks one read and opens what it points to. */

@@ -4,9 +4,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import type { SignedInParamList } from '@/app/navigation/routes';
-import { Button, Container, FormScroll, Loading, QueryState, StatefulComponent, Text } from '@/components/ui';
+import { Container, FormScroll, Loading, QueryState, Text } from '@/components/ui';
+import BackHomeError from '@/components/ui/BackHomeError';
 import type { Destination } from '@/models/Destination';
 import { fetchDestinations } from '@/services/api/endpoints/country';
 import { queryKeys, staleTimes } from '@/services/queryKeys';
@@ -18,13 +18,7 @@ import type { ReminderKind } from './useReminderSaved';
 
 function AddReminderFailure() {
   const { t } = useTranslation();
-  return (
-    <StatefulComponent
-      testID="add-reminder-error"
-      title={t('pageError.error')}
-      action={<Button label={t('verifyIDScreen.backToHome')} onPress={() => NavigationService.navigate('Home')} />}
-    />
-  );
+  return <BackHomeError testID="add-reminder-error" title={t('pageError.error')} />;
 }
 
 /** A new transfer or rate reminder, as the route's `title` says; the kind is fixed when the screen opens. */

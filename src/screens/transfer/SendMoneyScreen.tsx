@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { Box, Button, Container, FormScroll, Loading, QueryState, StatefulComponent, useScreenRefresh } from '@/components/ui';
+import { Box, Container, FormScroll, Loading, QueryState, useScreenRefresh } from '@/components/ui';
+import BackHomeError from '@/components/ui/BackHomeError';
 import { useRefetchOnRefocus } from '@/components/ui/useRefetchOnRefocus';
 import type { Destination } from '@/models/Destination';
 import { fetchDestinations } from '@/services/api/endpoints/country';
@@ -18,11 +18,7 @@ function SendMoneyFailure() {
   const { t } = useTranslation();
   return (
     <Container bg="background">
-      <StatefulComponent
-        testID="send-money-error"
-        title={t('pageError.error')}
-        action={<Button label={t('verifyIDScreen.backToHome')} onPress={() => NavigationService.navigate('Home')} />}
-      />
+      <BackHomeError testID="send-money-error" title={t('pageError.error')} />
     </Container>
   );
 }

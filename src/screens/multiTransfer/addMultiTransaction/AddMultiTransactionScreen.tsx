@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
-import { Box, Button, Form, FormScroll, StatefulComponent, Stepper } from '@/components/ui';
+import { Box, Form, FormScroll, Stepper } from '@/components/ui';
+import BackHomeError from '@/components/ui/BackHomeError';
 import FlowActionBar from '@/screens/transfer/addTransaction/FlowActionBar';
 import Step2 from '@/screens/transfer/addTransaction/Step2';
 import Step4 from '@/screens/transfer/addTransaction/Step4';
@@ -23,12 +23,7 @@ function MissingTransferData() {
   const { t } = useTranslation();
   return (
     <Box flex={1} bg="background">
-      <StatefulComponent
-        testID="bulk-transfer-missing"
-        title="Error"
-        description={t('pageError.error')}
-        action={<Button label={t('verifyIDScreen.backToHome')} onPress={() => NavigationService.navigate('Home')} />}
-      />
+      <BackHomeError testID="bulk-transfer-missing" title="Error" description={t('pageError.error')} />
     </Box>
   );
 }
