@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
 
 import { DESIGN_SIZE, createScale } from '@/theme/scale';
 import { currentRoute, renderStack } from '@/test/stack';
@@ -29,6 +29,20 @@ const closeControls: [string, () => void][] = [
 ];
 
 describe('FloatingSendModal', () => {
+  it('fans the options out to their open places in 300 ms', () => {
+    jest.useFakeTimers();
+    openChooser();
+    act(() => jest.advanceTimersByTime(300));
+    const placeOf = (testID: string) => {
+      const { left, bottom } = StyleSheet.flatten(screen.getByTestId(`${testID}-place`).props.style);
+      return { left, bottom };
+    };
+
+    const open = sendChooserLayout(1, Dimensions.get('window').width);
+    expect([placeOf('send-chooser-personal'), placeOf('send-chooser-multi')]).toEqual([open.personal, open.multi]);
+    jest.useRealTimers();
+  });
+
   it.each([
     ['Personal Transfer', 'SendMoney'],
     ['Multi Transfer', 'MultiTransfer'],

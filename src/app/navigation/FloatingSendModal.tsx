@@ -37,7 +37,7 @@ type OptionProps = {
 
 function ChooserOption({ testID, label, Glyph, style, onPress }: OptionProps) {
   return (
-    <Animated.View style={[styles.option, style]}>
+    <Animated.View testID={`${testID}-place`} style={[styles.option, style]}>
       <TouchableHighlight
         testID={testID}
         accessibilityRole="button"
@@ -59,7 +59,7 @@ function animatedPlace(progress: Animated.Value, at: (layout: SendChooserLayout)
   const [closed, open] = [sendChooserLayout(0, windowWidth), sendChooserLayout(1, windowWidth)];
   const between = (from: number, to: number) => progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
   return {
-    opacity: progress,
+    opacity: between(closed.opacity, open.opacity),
     left: between(at(closed).left, at(open).left),
     bottom: between(at(closed).bottom, at(open).bottom),
   };
