@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Box, QueryList, Skeleton, StatefulComponent } from '@/components/ui';
@@ -7,7 +8,7 @@ import type { RecipientRecord } from '@/models/RecipientRecord';
 import { scale } from '@/theme';
 
 import GroupRecipientRow from './GroupRecipientRow';
-import { pickerRows } from './groupTicks';
+import { searchedRecipients } from './groupTicks';
 import type { PickerRow } from './groupTicks';
 
 export type GroupPickerListProps = {
@@ -47,8 +48,10 @@ function EmptyList() {
 
 /** The list region of a group picker: the searched recipients with their boxes, drawn only while on screen. */
 export default function GroupPickerList({ recipients, search, isTicked, onTick, height }: GroupPickerListProps) {
+  // The search runs again only when the list or the text changes, not on each tick.
+  const searched = useMemo(() => recipients.data && searchedRecipients(recipients.data, search), [recipients.data, search]);
   const rows: ListQuery<PickerRow> = {
-    data: recipients.data && pickerRows(recipients.data, search, isTicked),
+    data: searched?.map((recipient) => ({ recipient, checked: isTicked(recipient.id_rec) })),
     isError: recipients.isError,
     isRefetching: recipients.isRefetching,
     refetch: recipients.refetch,

@@ -1,5 +1,3 @@
-import { memo } from 'react';
-
 import { Checkbox } from '@/components/ui';
 import type { RecipientRecord } from '@/models/RecipientRecord';
 import RecipientListItem from '@/screens/recipient/RecipientListItem';
@@ -13,7 +11,7 @@ export type GroupRecipientRowProps = {
 };
 
 /** A recipient a group picker lists: only its box reacts to a press. */
-function GroupRecipientRow({ row: { recipient, checked }, onTick }: GroupRecipientRowProps) {
+export default function GroupRecipientRow({ row: { recipient, checked }, onTick }: GroupRecipientRowProps) {
   return (
     <RecipientListItem
       testID={`group-recipient-${recipient.id_rec}`}
@@ -22,5 +20,3 @@ function GroupRecipientRow({ row: { recipient, checked }, onTick }: GroupRecipie
     />
   );
 }
-
-export default memo(GroupRecipientRow);

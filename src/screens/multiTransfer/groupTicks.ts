@@ -8,12 +8,9 @@ export type TickedIds = readonly string[];
 /** A listed recipient as a picker shows it: `checked` tells whether its box shows ticked. */
 export type PickerRow = { recipient: RecipientRecord; checked: boolean };
 
-/** The recipients that pass the search, in the service's order, each flagged by `isTicked`. */
-export function pickerRows(recipients: Group, search: string, isTicked: (idRec: string) => boolean): PickerRow[] {
-  return recipients
-    .filter((recipient) => matchesSearch(recipient, search))
-    .map((recipient) => ({ recipient, checked: isTicked(recipient.id_rec) }));
-}
+/** The recipients that pass the search, in the service's order. */
+export const searchedRecipients = (recipients: Group, search: string): Group =>
+  recipients.filter((recipient) => matchesSearch(recipient, search));
 
 export const withTick = (ids: TickedIds, idRec: string): TickedIds => (ids.includes(idRec) ? ids : [...ids, idRec]);
 
