@@ -29,8 +29,14 @@ const closeControls: [string, () => void][] = [
 ];
 
 describe('FloatingSendModal', () => {
+  // The opening animation runs on the fake clock, finished before each test ends.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   it('fans the options out to their open places in 300 ms', () => {
-    jest.useFakeTimers();
     openChooser();
     act(() => jest.advanceTimersByTime(300));
     const placeOf = (testID: string) => {
@@ -40,7 +46,6 @@ describe('FloatingSendModal', () => {
 
     const open = sendChooserLayout(1, Dimensions.get('window').width);
     expect([placeOf('send-chooser-personal'), placeOf('send-chooser-multi')]).toEqual([open.personal, open.multi]);
-    jest.useRealTimers();
   });
 
   it.each([
