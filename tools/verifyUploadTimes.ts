@@ -2,7 +2,7 @@ import { chromium } from 'playwright-core';
 import type { Request } from 'playwright-core';
 
 import { chromiumArgs } from '../e2e/chromium';
-import { byPlaceholder, choose, fillAddress, photograph, valueShown } from '../e2e/journeys/verifyForm';
+import { byPlaceholder, choose, fillAddress, openVerifyFromAccount, photograph, valueShown } from '../e2e/journeys/verifyForm';
 
 import { freshAccount, median, savedSession } from './measureSession';
 
@@ -35,8 +35,7 @@ async function verifyOnce(executablePath: string, urls: { web: string; api: stri
     const finished = (part: string) => page.waitForEvent('requestfinished', (request) => request.url().includes(part) && request.method() === 'POST');
 
     await page.goto(urls.web);
-    await page.getByTestId('tab-Account').click();
-    await page.getByText('Verify Now', { exact: true }).click();
+    await openVerifyFromAccount(page);
     await choose(page, 'user_citizen', 'Indonesia');
     const ocr = finished('/v1/ocr/id/ktp');
     await photograph(page, 'foto_id_card');
