@@ -52,3 +52,13 @@ export function setReachable(reachable: boolean): Promise<void> {
 export function showPromoPopup(show: boolean): Promise<void> {
   return send('api', 'PUT', '/stand-in/promo-popup', { show });
 }
+
+/** Sets what GET "get-holiday" answers (`{ holiday: null }` for no holiday). */
+export function setStandInHoliday(body: object): Promise<void> {
+  return send('api', 'PUT', '/stand-in/holiday', body);
+}
+
+/** Sets an account's verification status, or queues the answer of its next status check. */
+export function setStandInVerification(body: { email: string; status?: string; review?: string }): Promise<void> {
+  return send('api', 'PUT', '/stand-in/verification', body);
+}

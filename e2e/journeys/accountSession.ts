@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp } from '../browser';
 import type { JourneyPage } from '../browser';
+import { setStandInVerification } from '../faults';
 
 export type Account = { email: string; password: string };
 
@@ -58,12 +59,7 @@ export const countrySearch = (page: Page): Locator =>
  * next status check (home reads the status as soon as it shows, so a review queued early is used up).
  */
 export async function setVerification(account: Account, change: { status?: string; review?: string }): Promise<void> {
-  const response = await fetch(`${apiUrl()}/stand-in/verification`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: account.email, ...change }),
-  });
-  assert.equal(response.status, 200);
+  await setStandInVerification({ email: account.email, ...change });
 }
 
 /** A new account whose verification is waiting for review. */

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { setStandInHoliday } from '../faults';
+
 /** Picks an item of one of the flow's pickers by its visible placeholder. */
 export async function pickOption(page: Page, field: string, label: string): Promise<void> {
   await page.getByTestId(`${field}-dropdown`).click();
@@ -13,12 +15,6 @@ export async function fillAmountStep(page: Page): Promise<void> {
   await pickOption(page, 'purpose_of_transfer', 'Family Support');
   await page.getByTestId('add-transaction-next').click();
 }
-
-const apiUrl = () => {
-  const url = process.env.E2E_API_URL;
-  if (!url) throw new Error('E2E_API_URL is not set: run the journeys through "npm run e2e".');
-  return url;
-};
 
 /** Opens (or, with null, closes) the stand-in's holiday window. */
 export async function setHoliday(holiday: { start: string; end: string } | null): Promise<void> {
@@ -34,10 +30,5 @@ export async function setHoliday(holiday: { start: string; end: string } | null)
         },
       }
     : { holiday: null };
-  const response = await fetch(`${apiUrl()}/stand-in/holiday`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`PUT /stand-in/holiday: ${response.status}`);
+  await setStandInHoliday(body);
 }

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { screenshot } from '../browser';
+import { setStandInHoliday } from '../faults';
 
 import { openSignedIn, setVerification, waitingAccount, waitUntilSettled } from './accountSession';
 import { RINA } from './sendMoney';
@@ -10,15 +11,6 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 const JAKARTA_OFFSET_MS = 7 * 60 * 60 * 1000;
 const jakartaDate = (at: number) => new Date(at + JAKARTA_OFFSET_MS).toISOString().slice(0, 10);
 const NOTICE = 'Long weekend: transfers made now are processed after the holiday.';
-
-async function putHoliday(body: object): Promise<void> {
-  const response = await fetch(`${process.env.E2E_API_URL}/stand-in/holiday`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200);
-}
 
 /** A holiday that started today in Jakarta and ends, as a date alone, two days later. */
 const holidayFromToday = () => ({
@@ -32,7 +24,7 @@ const holidayFromToday = () => ({
 });
 
 test("an approved user's home: holiday band, promotions, a two-word country found, recent transfers and articles", async () => {
-  await putHoliday(holidayFromToday());
+  await setStandInHoliday(holidayFromToday());
   const { page, errors, close } = await openSignedIn(RINA);
   try {
     await page.getByText(NOTICE).first().waitFor();
@@ -57,7 +49,7 @@ test("an approved user's home: holiday band, promotions, a two-word country foun
     assert.deepEqual(errors, []);
   } finally {
     await close();
-    await putHoliday({ holiday: null });
+    await setStandInHoliday({ holiday: null });
   }
 });
 
