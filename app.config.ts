@@ -46,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
+  // Anyone holding a build can read `extra`: only values the device itself needs, none that must stay secret.
   extra: {
     apiHost: env('API_HOST'),
     mobileApiHost: env('MOBILE_API_HOST'),
