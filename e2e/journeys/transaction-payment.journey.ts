@@ -4,9 +4,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { screenshot } from '../browser';
+import { clearFaults, setFault } from '../faults';
 
 import { openAccountTab, openSignedIn, waitUntilOpenInFull, waitUntilSettled } from './accountSession';
 import type { Account } from './accountSession';
+import { waitForFlash } from './signedOut';
 
 const apiUrl = () => process.env.E2E_API_URL ?? '';
 
@@ -128,14 +130,33 @@ test('an expired transfer cannot be paid, and a succeeded one downloads its invo
     await screenshot(page, 'invoice');
 
     const download = page.waitForEvent('download');
+    const pageRequest = page.waitForRequest((request) => request.url().includes('/invoice/print/'));
     await page.getByTestId('invoice-download').click();
     const file = await download;
     assert.match(file.suggestedFilename(), /^invoice-\d+\.html$/);
     await heading(page, 'Invoice').waitFor();
     await screenshot(page, 'invoice-after-download');
 
+    // A 200 that is no invoice (a proxy's JSON, nothing at all) is refused, and no file is saved.
+    const printPath = new URL((await pageRequest).url()).pathname;
+    let downloads = 0;
+    page.on('download', () => (downloads += 1));
+    for (const [name, body] of [
+      ['json', { kind: 'json', value: {} }],
+      ['empty', { kind: 'empty' }],
+    ] as const) {
+      await setFault('mobile', { method: 'GET', path: printPath, status: 200, body });
+      await page.getByTestId('invoice-download').click();
+      await waitForFlash(page, 'Something went wrong. Please try again later.');
+      await heading(page, 'Invoice').waitFor();
+      await screenshot(page, `invoice-refused-${name}`);
+      await page.getByText('Something went wrong. Please try again later.', { exact: true }).waitFor({ state: 'hidden' });
+    }
+    assert.equal(downloads, 0);
+
     assert.deepEqual(errors, []);
   } finally {
+    await clearFaults();
     await close();
   }
 });

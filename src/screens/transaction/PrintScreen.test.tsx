@@ -6,6 +6,7 @@ import { config } from '@/config';
 import '@/locales/translator';
 import { downloadToDownloads, openInBrowser } from '@/platform/download';
 import { useAuth } from '@/store/useAuth';
+import { expectFlash } from '@/test/flash';
 import { mobile, resetHttp } from '@/test/http';
 import { TEST_JWT } from '@/test/secrets';
 import { settle } from '@/test/settle';
@@ -68,6 +69,17 @@ describe('PrintScreen on Android', () => {
         description: 'Downloading image.',
       });
     }
+  });
+
+  it('tells the user and saves nothing when the page reported is no invoice', async () => {
+    mobile.reset();
+    mobile.onGet(PAGE).reply(200, '{}', { 'content-type': 'application/json' });
+    await openPrint();
+    fireEvent(webView(), 'navigationChange', PAGE);
+    await settle();
+
+    expect(downloadToDownloads).not.toHaveBeenCalled();
+    expectFlash('error', 'Something went wrong. Please try again later.');
   });
 
   it('names a PDF reply ".pdf"', async () => {

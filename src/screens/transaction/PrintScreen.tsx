@@ -7,6 +7,7 @@ import { openInBrowser } from '@/platform/download';
 import { isSameOrigin } from '@/platform/sameOrigin';
 import WebView from '@/platform/webView';
 import { invoiceOrigin, printableInvoiceAddress } from '@/services/api/endpoints/invoice';
+import { errorHandler } from '@/services/errorHandler';
 
 import { downloadInvoice } from './invoiceDownload';
 import { usePrintRequest } from './printSession';
@@ -29,7 +30,8 @@ function OpenInBrowser() {
  */
 function DownloadFromPage() {
   const navigation = useNavigation();
-  const { id, token, address } = usePrintRequest();
+  const request = usePrintRequest();
+  const { token, address } = request;
   const [isLoading, setIsLoading] = useState(true);
   const downloaded = useRef(false);
   const origin = invoiceOrigin();
@@ -37,9 +39,8 @@ function DownloadFromPage() {
   const download = (reported: string) => {
     if (downloaded.current || !isSameOrigin(reported, origin)) return;
     downloaded.current = true;
-    downloadInvoice(reported, id, token).catch((failure: unknown) =>
-      console.warn('The invoice could not be downloaded:', String(failure)),
-    );
+    // Told even once the screen has gone back: a page that is no invoice saves nothing.
+    downloadInvoice(request, reported).catch(errorHandler);
   };
 
   return (

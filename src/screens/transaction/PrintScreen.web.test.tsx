@@ -41,6 +41,18 @@ describe('PrintScreen in the browser', () => {
     expect(currentRoute().name).toBe('Invoice');
   });
 
+  it.each([
+    ['JSON {}', '{}', 'application/json'],
+    ['an empty 200', '', 'text/html'],
+  ])('saves nothing for %s: the generic error, and back', async (_case, body, contentType) => {
+    mobile.onGet(PAGE).reply(200, body, { 'content-type': contentType });
+    await openPrint();
+
+    expect(downloadToDownloads).not.toHaveBeenCalled();
+    expectFlash('error', 'Something went wrong. Please try again later.');
+    expect(currentRoute().name).toBe('Invoice');
+  });
+
   it('says so when the page cannot be fetched, and goes back', async () => {
     mobile.onGet(PAGE).reply(404, { message: 'Transaction not found' });
     await openPrint();

@@ -10,16 +10,16 @@ import { usePrintRequest } from './printSession';
 /** The browser saves the printable invoice through its own downloads, then the invoice shows again. */
 export default function PrintScreen() {
   const navigation = useNavigation();
-  const { id, token, address } = usePrintRequest();
+  const request = usePrintRequest();
   const started = useRef(false);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    downloadInvoice(address, id, token)
+    downloadInvoice(request)
       .catch(errorHandler)
       .finally(() => navigation.goBack());
-  }, [address, id, token, navigation]);
+  }, [request, navigation]);
 
   return <LoadingOverlay isLoading />;
 }
