@@ -14,7 +14,7 @@ function EchoingHost({
   onChangeValue,
 }: {
   initial: string | number;
-  onChangeEvent: (amount: number) => void;
+  onChangeEvent: (amount: number, shown: string) => void;
   onChangeValue: (text: string) => void;
 }) {
   const [value, setValue] = useState(initial);
@@ -52,7 +52,8 @@ function run(initial: string | number, steps: Step[]) {
     } else if ('native' in step) {
       fireEvent.changeText(input(), step.native);
       expect(input().props.value).toBe(step.shows);
-      expect(onChangeEvent).toHaveBeenLastCalledWith(step.receives);
+      // The amount and the text it stands for: always the shown one.
+      expect(onChangeEvent.mock.lastCall).toEqual([step.receives, step.shows.replace(/,/g, '')]);
     } else {
       fireEvent(input(), 'blur');
       expect(onChangeValue).toHaveBeenLastCalledWith(step.reports);
@@ -74,7 +75,7 @@ describe('CurrencyInput with an echoing caller', () => {
       ],
     ],
     [
-      'drops a leading zero and keeps two decimals, while reporting the raw number',
+      'drops a leading zero and keeps two decimals, reporting the amount it shows',
       '',
       [
         { focus: true, reports: '' },
@@ -83,7 +84,7 @@ describe('CurrencyInput with an echoing caller', () => {
         { native: '5.', shows: '5.', receives: 5 },
         { native: '5.2', shows: '5.2', receives: 5.2 },
         { native: '5.25', shows: '5.25', receives: 5.25 },
-        { native: '5.259', shows: '5.25', receives: 5.259 },
+        { native: '5.259', shows: '5.25', receives: 5.25 },
         { leave: true, reports: '5.25', shows: '5.25' },
       ],
     ],
@@ -98,14 +99,32 @@ describe('CurrencyInput with an echoing caller', () => {
       ],
     ],
     [
-      'ignores a second point',
+      'shows a text of several points as it stands, and as no amount',
       '',
       [
         { focus: true, reports: '' },
         { native: '1.2', shows: '1.2', receives: 1.2 },
-        { native: '1.2.', shows: '1.2', receives: NaN },
-        { native: '1.23', shows: '1.23', receives: 1.23 },
-        { native: '1..', shows: '1.', receives: NaN },
+        { native: '1.2.', shows: '1.2.', receives: NaN },
+        { native: '1.2', shows: '1.2', receives: 1.2 },
+        { native: '1..', shows: '1..', receives: NaN },
+      ],
+    ],
+    [
+      'cuts a pasted third decimal from what it shows and what it reports alike',
+      '1000000',
+      [
+        { focus: true, reports: '1000000' },
+        { native: '2000000.555', shows: '2000000.55', receives: 2000000.55 },
+        { leave: true, reports: '2000000.55', shows: '2,000,000.55' },
+      ],
+    ],
+    [
+      'keeps a pasted amount of thousands points as no amount, also once left',
+      '1000000',
+      [
+        { focus: true, reports: '1000000' },
+        { native: '1.000.000', shows: '1.000.000', receives: NaN },
+        { leave: true, reports: '1.000.000', shows: '1.000.000' },
       ],
     ],
     [
@@ -130,13 +149,13 @@ describe('CurrencyInput with an echoing caller', () => {
       ],
     ],
     [
-      'reports NaN for a text that is no decimal number, whatever the field shows of it',
+      'reports what it shows of a text that is no decimal number',
       '',
       [
         { focus: true, reports: '' },
-        { native: '1e6', shows: '16', receives: NaN },
-        { native: '0x10', shows: '10', receives: NaN },
-        { native: '-5', shows: '5', receives: NaN },
+        { native: '1e6', shows: '16', receives: 16 },
+        { native: '0x10', shows: '10', receives: 10 },
+        { native: '-5', shows: '5', receives: 5 },
       ],
     ],
     [

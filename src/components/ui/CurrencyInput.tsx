@@ -15,8 +15,11 @@ export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'defaultValue' |
   ref?: Ref<TextInput>;
   /** The caller's amount; shown grouped whenever the field does not have focus. */
   value?: string | number;
-  /** Every change of the typed text, read as a number (NaN when it is none). */
-  onChangeEvent: (amount: number) => void;
+  /**
+   * Every change of the typed text: the amount the field now shows (NaN when it shows none, such as a
+   * lone point or several points) and that shown text without commas.
+   */
+  onChangeEvent: (amount: number, shown: string) => void;
   /** The shown text without commas: when the field is first shown and whenever it gains or loses focus. */
   onChangeValue: (text: string) => void;
   /** Its first three characters are the badge. */
@@ -57,7 +60,7 @@ export default function CurrencyInput({
   const onChangeText = (text: string) => {
     const change = typedChange(text, value);
     setTyped(change);
-    onChangeEvent(change.amount);
+    onChangeEvent(change.amount, reportedAmount(change.shown));
   };
 
   const onFocusChange = () => {

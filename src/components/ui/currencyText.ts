@@ -1,37 +1,40 @@
 /**
  * The texts of the amount input. Commas are thousands marks only and the point is the decimal mark;
- * a typed amount keeps at most two decimals, an amount given by the caller keeps all of them.
+ * a typed amount keeps at most two decimals, an amount given by the caller keeps all of them. A text
+ * with more than one point is no amount at all ("1.000.000" is a million in Indonesian writing): it
+ * stays as it stands, so that the field never shows a different amount (1.00) than the one meant.
  */
 
 import { readDecimal } from './decimalText';
 
 const withoutCommas = (text: string) => text.replace(/,/g, '');
+const hasSeveralPoints = (text: string) => text.indexOf('.') !== text.lastIndexOf('.');
 
-/** The amount with a comma before every group of three integer digits; anything after a second point is dropped. */
+/** The amount with a comma before every group of three integer digits; a text of several points unchanged but for its commas. */
 export function groupAmount(text: string): string {
-  const [integer = '', fraction = ''] = withoutCommas(text).split('.');
+  const plain = withoutCommas(text);
+  if (hasSeveralPoints(plain)) return plain;
+  const [integer = '', fraction = ''] = plain.split('.');
   const grouped = integer.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return fraction === '' ? grouped : `${grouped}.${fraction}`;
 }
 
-/** What the field shows after the user typed `typed`: digits and one point, two decimals, no leading zero. */
+/**
+ * What the field shows after the user typed or pasted `typed`: its digits and points, two decimals at
+ * most, no leading zero; a text of several points keeps them all.
+ */
 export function cleanTypedAmount(typed: string): string {
   const kept = withoutCommas(typed.replace(/[^\d,.]/g, ''));
-  const point = kept.indexOf('.');
-  const limited =
-    point === -1 ? kept : `${kept.slice(0, point + 1)}${kept.slice(point + 1).split('.')[0]?.slice(0, 2) ?? ''}`;
+  const [integer = '', fraction] = kept.split('.');
+  const limited = fraction === undefined || hasSeveralPoints(kept) ? kept : `${integer}.${fraction.slice(0, 2)}`;
   if (limited === '') return '0';
   if (limited.length > 1 && limited.startsWith('0') && limited[1] !== '.') return limited.slice(1);
   return limited;
 }
 
-/**
- * The typed text as a number, commas removed but otherwise uncleaned: it can carry more than two
- * decimals or a leading zero, is 0 when empty and NaN when it is no decimal number (a lone point,
- * two points, an exponent, a hexadecimal number).
- */
-export function readTypedAmount(typed: string): number {
-  return readDecimal(withoutCommas(typed));
+/** A shown text as a number, commas removed: 0 when empty, NaN when it is no decimal number (a lone point, several points). */
+export function readShownAmount(shown: string): number {
+  return readDecimal(withoutCommas(shown));
 }
 
 /**
@@ -70,11 +73,16 @@ export function typedShownAmount(typed: string): string {
   return shown;
 }
 
-/** A change typed into the focused field, and the caller's amount at that moment. */
+/**
+ * A change typed into the focused field: what it shows, the amount that text stands for (the one the
+ * caller computes with, never the uncleaned text's: a pasted third decimal is cut from both), and the
+ * caller's amount at that moment.
+ */
 export type TypedChange = { shown: string; amount: number; against: string | number };
 
 export function typedChange(typed: string, against: string | number): TypedChange {
-  return { shown: typedShownAmount(typed), amount: readTypedAmount(typed), against };
+  const shown = typedShownAmount(typed);
+  return { shown, amount: readShownAmount(shown), against };
 }
 
 /**
@@ -83,5 +91,5 @@ export function typedChange(typed: string, against: string | number): TypedChang
  */
 export function typedChangeStands(change: TypedChange, value: string | number): boolean {
   if (change.against === value) return true;
-  return change.amount === (typeof value === 'number' ? value : readTypedAmount(value));
+  return change.amount === (typeof value === 'number' ? value : readShownAmount(value));
 }

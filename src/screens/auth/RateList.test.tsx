@@ -135,28 +135,29 @@ describe('RateList, the simulator', () => {
     );
   });
 
-  it('converts 1,000,000 rupiah at 16,000 to 62.5, ignores a third decimal, and clearing gives 0', async () => {
+  it('converts 1,000,000 rupiah at 16,000 to 62.5, a text of several points to nothing, and clearing gives 0', async () => {
     await openSimulator();
     await choose('USD');
 
     fireEvent.changeText(sendInput(), '1000000');
     expect(receiveInput()).toHaveDisplayValue('62.5');
-    fireEvent.changeText(sendInput(), '16000');
-    expect(receiveInput()).toHaveDisplayValue('1');
-    fireEvent.changeText(sendInput(), '16000.125');
-    expect(receiveInput()).toHaveDisplayValue('1');
+    fireEvent.changeText(sendInput(), '1.000.000');
+    expect(sendInput()).toHaveDisplayValue('1.000.000');
+    expect(receiveInput()).toHaveDisplayValue('62.5');
     fireEvent.changeText(sendInput(), '');
     expect(receiveInput()).toHaveDisplayValue('0');
   });
 
-  it('converts a receive amount of 10.5 at 15,873.25 to 166,669 rupiah, and ignores a third decimal', async () => {
+  it('converts a receive amount of 10.5 at 15,873.25 to 166,669 rupiah, and a pasted third decimal as the field cuts it', async () => {
     await openSimulator();
     await choose('JPY');
 
     fireEvent.changeText(receiveInput(), '10.5');
     expect(sendInput()).toHaveDisplayValue('166,669');
     fireEvent.changeText(receiveInput(), '10.555');
-    expect(sendInput()).toHaveDisplayValue('166,669');
+    expect(receiveInput()).toHaveDisplayValue('10.55');
+    // 10.55 × 15,873.25 = 167,462.79
+    expect(sendInput()).toHaveDisplayValue('167,463');
   });
 
   it('touching the destination field returns to the list, still filtered', async () => {

@@ -105,12 +105,15 @@ export default function SendMoneyForm({ destinations }: SendMoneyFormProps) {
     if (presetFields) reset(presetFields);
   }, [presetFields, reset]);
 
+  // Once a submit has shown the messages, they follow the amounts.
+  const amountOptions = { shouldValidate: isSubmitted };
   const setAmounts = (send: string, recipientGets: string) => {
-    // Once a submit has shown the messages, they follow the amounts.
-    const options = { shouldValidate: isSubmitted };
-    setValue('send', send, options);
-    setValue('recipient_gets', recipientGets, options);
+    setValue('send', send, amountOptions);
+    setValue('recipient_gets', recipientGets, amountOptions);
   };
+  // A text that is no amount ("1.000.000", a lone point) converts to nothing, and the form holds it as
+  // shown: the submit refuses it rather than go on with the amount typed before it.
+  const holdUnreadable = (name: 'send' | 'recipient_gets', shown: string) => setValue(name, shown, amountOptions);
 
   const pick = (destination: Destination) => {
     Keyboard.dismiss();
@@ -137,15 +140,15 @@ export default function SendMoneyForm({ destinations }: SendMoneyFormProps) {
   };
 
   const rate = choice?.destination.rate ?? null;
-  const onSendTyped = (amount: number) => {
+  const onSendTyped = (amount: number, shown: string) => {
     const entry = sendTyped(amount, rate);
-    if (!entry) return;
+    if (!entry) return holdUnreadable('send', shown);
     setReceiveText(entry.otherText);
     setAmounts(entry.send, entry.recipient_gets);
   };
-  const onReceiveTyped = (amount: number) => {
+  const onReceiveTyped = (amount: number, shown: string) => {
     const entry = receiveTyped(amount, rate);
-    if (!entry) return;
+    if (!entry) return holdUnreadable('recipient_gets', shown);
     setSendText(entry.otherText);
     setAmounts(entry.send, entry.recipient_gets);
   };

@@ -108,6 +108,35 @@ describe('SendMoneyScreen, the calculator', () => {
     expect(currentRoute().name).toBe('AddTransaction');
   });
 
+  it('a pasted third decimal goes on as the field shows it, not as the amount before', async () => {
+    await openSendMoney();
+    await pick('Singapore');
+    fireEvent.changeText(input('send-amount'), '1000000');
+    fireEvent(input('send-amount'), 'focus');
+    fireEvent.changeText(input('send-amount'), '2000000.555');
+    fireEvent(input('send-amount'), 'blur');
+    expect(shown('send-amount')).toBe('2,000,000.55');
+    expect(shown('receive-amount')).toBe('123.07');
+    await submit();
+    expect(useStore.getState().createTransactionData.data).toMatchObject({ send: '2000000.55', recipient_gets: '123.07' });
+    expect(currentRoute().name).toBe('AddTransaction');
+  });
+
+  it.each(['send', 'recipient_gets'] as const)('a %s pasted with thousands points is no valid value, never 1.00', async (field) => {
+    const testID = field === 'send' ? 'send-amount' : 'receive-amount';
+    await openSendMoney();
+    await pick('Singapore');
+    fireEvent.changeText(input('send-amount'), '1000000');
+    fireEvent(input(testID), 'focus');
+    fireEvent.changeText(input(testID), '1.000.000');
+    fireEvent(input(testID), 'blur');
+    expect(shown(testID)).toBe('1.000.000');
+    await submit();
+    expect(messageOf(field)).toBe('is not valid value');
+    expect(useStore.getState().createTransactionData.data).toBeNull();
+    expect(currentRoute().name).toBe('SendMoney');
+  });
+
   it('a cleared send shows 0 to receive and fails as no valid value', async () => {
     await openSendMoney();
     await pick('Singapore');

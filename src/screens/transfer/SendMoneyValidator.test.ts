@@ -30,6 +30,8 @@ describe('SendMoneyValidator', () => {
     ['the minimum itself', '100', 100, 5000, {}],
     ['any amount when the limits are 0', '0', 0, 0, {}],
     ['an empty amount as 0 against a minimum', '', 10, 0, { recipient_gets: 'The minimum amount is USD 10' }],
+    ['thousands points, no number rather than under the minimum', '1.000.000', 10, 0, { recipient_gets: 'is not valid value' }],
+    ['a lone point', '.', 0, 0, { recipient_gets: 'is not valid value' }],
   ])('recipient_gets: %s', async (_case, recipientGets, min, max, expected) => {
     expect(await messages({ ...VALID, recipient_gets: recipientGets }, min, max)).toEqual(expected);
   });
@@ -38,6 +40,7 @@ describe('SendMoneyValidator', () => {
     ['0.4', 'is not valid value'],
     ['0', 'is not valid value'],
     ['abc', 'is not valid value'],
+    ['1.000.000', 'is not valid value'],
   ])('send %p shows %p', async (send, message) => {
     expect(await messages({ ...VALID, send })).toEqual({ send: message });
   });

@@ -21,7 +21,11 @@ export function SendMoneyValidator(currency: string, min: number, max: number, t
     `${t(key)} ${shownCurrency(currency)} ${formatCurrency(limit)}`;
   const fieldRequired = t('validationSchema.fieldRequired');
 
-  let recipientGets = string().typeError('').default('');
+  // Checked first: a text that is no number ("1.000.000") is refused as such, not read as 0 against the minimum.
+  let recipientGets = string()
+    .typeError('')
+    .default('')
+    .test('number', t('validationSchema.isNotValidValue'), (value) => !Number.isNaN(Number(value ?? '')));
   if (min) {
     recipientGets = recipientGets.test('minimum', limitMessage('validationSchema.minimum', min), (value) => {
       return amountOf(value) >= min;

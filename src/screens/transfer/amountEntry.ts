@@ -6,7 +6,8 @@ export type AmountEntry = { otherText: string; send: string; recipient_gets: str
 
 /**
  * A typed send amount in rupiah: the receive amount shows as a number ("61.7") and the form keeps it
- * to two decimals ("61.70"). Undefined while the typed amount does not convert (a third decimal).
+ * to two decimals ("61.70"). Undefined when the amount does not convert (no number, or more than two
+ * decimals, which the amount input never shows).
  */
 export function sendTyped(amount: number, rate: Destination['rate']): AmountEntry | undefined {
   const receive = receiveAmountFor(amount, rate);

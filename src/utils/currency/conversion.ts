@@ -14,7 +14,7 @@ export function roundHalfUp(value: number, digits: number): number {
   return Math.round(Number((value * factor).toPrecision(15))) / factor;
 }
 
-/** Whether a typed amount converts: a number with at most two decimals (a third one is still being typed). */
+/** Whether a typed amount converts: a number with at most two decimals, as the amount input shows them. */
 const converts = (amount: number): boolean => Number.isFinite(amount) && hasAtMostTwoDecimals(amount);
 
 /**
