@@ -37,3 +37,34 @@ test('a verified user converts an amount to Singapore, meets the company maximum
     await close();
   }
 });
+
+test('a pasted amount goes on as the field shows it: a third decimal cut, thousands points refused', async () => {
+  const { page, errors, close } = await openSendMoney(RINA);
+  try {
+    await pickDestination(page, 'Singapore');
+    const send = page.getByTestId('send-amount');
+    await send.fill('1000000');
+    await send.fill('2000000.555');
+    await send.blur();
+    assert.equal(await send.inputValue(), '2,000,000.55');
+    // 2,000,000.55 rupiah at 12,150.35 rupiah per Singapore dollar.
+    assert.equal(await page.getByTestId('receive-amount').inputValue(), '164.6');
+
+    await send.fill('1.000.000');
+    await send.blur();
+    assert.equal(await send.inputValue(), '1.000.000');
+    await page.getByTestId('send-money-submit').click();
+    await page.getByTestId('send-message').getByText('is not valid value', { exact: true }).waitFor();
+    await screenshot(page, 'send-money-thousands-points');
+
+    await send.fill('2000000.555');
+    await page.getByTestId('send-money-submit').click();
+    await page.waitForURL(/\/send$/);
+    // The flow gets what the field showed, not the 1,000,000 (SGD 82.3) typed before the paste.
+    await page.getByTestId('sending-amount').getByText('SGD 164.6', { exact: true }).waitFor();
+    await screenshot(page, 'send-money-pasted-goes-on');
+    assert.deepEqual(errors, []);
+  } finally {
+    await close();
+  }
+});
