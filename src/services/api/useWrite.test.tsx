@@ -24,7 +24,7 @@ function renderWrite(write: () => Promise<unknown>) {
   const onFailure = jest.fn();
   const client = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  const { result } = renderHook(() => useWrite(write, { onDone, onFailure }), { wrapper });
+  const { result } = renderHook(() => useWrite<void, unknown>(write, { onDone, onFailure }), { wrapper });
   return { result, onDone, onFailure };
 }
 
