@@ -6,9 +6,8 @@ import { fail } from './envelope';
 import { langOf, say } from './messages';
 import type { Lang } from './messages';
 import { isMultipart, parseMultipart } from './multipart';
-import type { Answer, Router } from './router';
+import type { Answer, Method, Router } from './router';
 import { METHODS, decodedSegments, isMethod } from './router';
-import type { Method } from './router';
 
 const MAX_BODY_BYTES = 15 * 1024 * 1024;
 
