@@ -27,7 +27,7 @@ type FaultTarget = {
 
 /**
  * The body of PUT /stand-in/faults. With a status and body the fault answers them in the route's place;
- * with `cut` it closes the connection without a reply; with neither the route answers as ever, only
+ * with `cut` the reply breaks off after its first bytes; with neither the route answers as ever, only
  * late (then `delayMs` must be above 0).
  */
 export type FaultRequest = FaultTarget &

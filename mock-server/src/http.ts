@@ -123,6 +123,15 @@ function send(res: ServerResponse, reply: Reply, cors: Record<string, string>): 
   res.end(JSON.stringify(reply.body));
 }
 
+/**
+ * A reply that breaks off on its way: its head promises a body that never arrives in full. A connection
+ * closed before any byte would make a browser send the request again on a fresh one.
+ */
+function cutOff(res: ServerResponse, cors: Record<string, string>): void {
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '64', ...cors });
+  res.write('{"message":', () => res.destroy());
+}
+
 /** An HTTP server that answers a router's routes with JSON envelopes, CORS for loopback pages. */
 export function createJsonServer(router: Router): Server {
   return createServer((req, res) => {
@@ -133,7 +142,7 @@ export function createJsonServer(router: Router): Server {
       return;
     }
     handle(router, req)
-      .then((answer) => (answer === 'cut' ? req.socket.destroy() : send(res, answer, cors)))
+      .then((answer) => (answer === 'cut' ? cutOff(res, cors) : send(res, answer, cors)))
       .catch((error: unknown) => {
         console.error('stand-in route failed:', error instanceof Error ? error.message : error);
         send(res, fail(500, 'Internal error of the stand-in'), cors);

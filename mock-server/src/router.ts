@@ -25,7 +25,7 @@ export type AuthedContext = RequestContext & { userId: string };
 type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 type AuthedHandler = (ctx: AuthedContext) => Reply | Promise<Reply>;
 
-/** A reply, or the connection closed without one. */
+/** A reply, or one that breaks off after its first bytes. */
 export type Answer = Reply | 'cut';
 
 /** What an interceptor does with a request: answer it in the route's place, or `after` the route ran, in place of its reply. */

@@ -77,10 +77,10 @@ describe('PUT /stand-in/faults', () => {
     it.each([
       ['in the route\'s place, nothing done', false, false],
       ['after the work', true, true],
-    ])('cuts the connection %s', async (_case, after, done) => {
+    ])('breaks the reply off %s', async (_case, after, done) => {
       await putFault({ method: 'POST', path: '/v1/voucher', cut: true, after });
 
-      await expect(redeem()).rejects.toThrow(/socket hang up|ECONNRESET/);
+      await expect(redeem()).rejects.toThrow(/aborted|socket hang up|ECONNRESET/);
       expect(await redeemed()).toBe(done);
     });
   });
