@@ -7,6 +7,7 @@ import { screenshot } from '../browser';
 import { clearFaults, setFault } from '../faults';
 import type { FaultRequest } from '../../mock-server/src/faults';
 
+import { waitUntilSettled } from './accountSession';
 import type { Account } from './accountSession';
 import { fillAmountStep, pickOption } from './createTransfer';
 import { clickTwiceInOneTask, countRequests, transfersOf } from './moneyActions';
@@ -89,7 +90,7 @@ test('a server fault before the transfer was made keeps the summary, and one Sub
   try {
     await setFault('api', { ...POST_TRANSFER, status: 500, body: { kind: 'json', value: { message: 'Server Error' } }, times: 1 });
     await submit(page).click();
-    await page.getByText('Something went wrong. Please try again later.', { exact: true }).waitFor();
+    await waitUntilSettled(page.getByText('Something went wrong. Please try again later.', { exact: true }));
     await screenshot(page, 'money-not-made-summary-kept');
     assert.equal(await page.getByTestId('flow-note').inputValue(), NOTE);
     await page.getByTestId('id_bank-dropdown').getByText('BCA', { exact: true }).waitFor();

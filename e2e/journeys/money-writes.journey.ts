@@ -7,7 +7,7 @@ import { screenshot } from '../browser';
 import { clearFaults, setFault } from '../faults';
 import type { FaultBody } from '../../mock-server/src/faults';
 
-import { countrySearch, openAccountTab, openSignedIn } from './accountSession';
+import { countrySearch, openAccountTab, openSignedIn, waitUntilSettled } from './accountSession';
 import { fillAmountStep } from './createTransfer';
 import { clickTwiceInOneTask, countRequests, recipientsOf, transfersOf } from './moneyActions';
 import { freshApprovedAccount } from './recipientBook';
@@ -25,6 +25,12 @@ async function seeFlashOut(page: Page, text: string): Promise<void> {
   const flash = page.getByText(text, { exact: true });
   await flash.first().waitFor();
   await flash.first().waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+/** The app opened anew at its start, signed in still: the tabs, whatever screen was on top. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto(new URL('/', page.url()).toString());
+  await page.getByTestId('tab-Account').waitFor();
 }
 
 async function openVouchers(page: Page): Promise<void> {
@@ -49,35 +55,36 @@ test('a payment proof, a recipient deletion and a voucher answered at 200 by a p
     for (const [name, body] of NOTHING_READABLE) {
       await setFault('api', { method: 'POST', path: `/v1/paid/${waiting.id_transaction}`, status: 200, body, times: 1 });
       await page.getByTestId('i-have-paid').click();
-      await page.getByText('Failed to confirm payment', { exact: true }).waitFor();
+      await waitUntilSettled(page.getByText('Failed to confirm payment', { exact: true }));
       await screenshot(page, `money-paid-${name}`);
       await seeFlashOut(page, 'Failed to confirm payment');
       assert.equal(await page.getByText('Confirm Payment Success!').count(), 0);
       await page.getByTestId('proof-name').getByText('receipt.jpg').waitFor();
     }
 
-    await page.getByTestId('tab-Recipient').click().catch(() => undefined);
-    await page.goto(new URL('/', page.url()).toString());
+    await openHome(page);
     await page.getByTestId('tab-Recipient').click();
+    await page.getByTestId('recipient-screen').getByText('Sato Yuki', { exact: true }).click();
     for (const [name, body] of NOTHING_READABLE) {
-      await page.getByTestId('recipient-screen').getByText('Sato Yuki', { exact: true }).click();
+      // A failed deletion leaves the details open, ready for another try.
       await page.getByTestId('recipient-delete').click();
       await setFault('api', { method: 'DELETE', path: `/v1/recipient/${sato.id_rec}`, status: 200, body, times: 1 });
       await page.getByTestId('dialog-button-1').click();
-      await page.getByText(GENERIC_ERROR, { exact: true }).waitFor();
+      await waitUntilSettled(page.getByText(GENERIC_ERROR, { exact: true }));
       await screenshot(page, `money-recipient-delete-${name}`);
       await seeFlashOut(page, GENERIC_ERROR);
       assert.equal(await page.getByText('Recipient data has been deleted').count(), 0);
-      await page.keyboard.press('Escape');
+      await page.getByTestId('recipient-detail-sheet').waitFor();
     }
     assert.ok((await recipientsOf(account)).some((row) => row.id_rec === sato.id_rec));
 
+    await openHome(page);
     await openVouchers(page);
     for (const [name, body] of NOTHING_READABLE) {
       await setFault('api', { method: 'POST', path: '/v1/voucher', status: 200, body, times: 1 });
       await page.getByTestId('voucher-code').fill('abc12');
       await page.getByTestId('voucher-submit').click();
-      await page.getByText(GENERIC_ERROR, { exact: true }).waitFor();
+      await waitUntilSettled(page.getByText(GENERIC_ERROR, { exact: true }));
       await screenshot(page, `money-voucher-${name}`);
       await seeFlashOut(page, GENERIC_ERROR);
       assert.equal(await page.getByText('Voucher Code Redeemed Successfully').count(), 0);
@@ -100,6 +107,7 @@ test('double presses on Redeem and on the rate reminder\'s Save send one request
     assert.equal(redeems(), 1);
 
     const saves = countRequests(page, 'POST', '/v1/reminder');
+    await openHome(page);
     await openAccountTab(page);
     await page.getByText('Reminder', { exact: true }).first().click();
     await page.getByTestId('reminder-screen').waitFor();
@@ -140,7 +148,7 @@ test('the flow\'s add-recipient Submit pressed twice adds one recipient, and the
     assert.equal(adds(), 1);
 
     await page.getByTestId('flow-add-recipient-open').click();
-    await page.getByPlaceholder('Enter full name').waitFor();
+    await waitUntilSettled(page.getByPlaceholder('Enter full name'));
     await screenshot(page, 'money-add-recipient-reopened');
     for (const placeholder of ['Enter full name', 'Enter account number', 'Enter bank name', 'Enter bank branch code']) {
       assert.equal(await page.getByPlaceholder(placeholder).inputValue(), '', placeholder);
