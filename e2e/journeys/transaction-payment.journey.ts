@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { screenshot } from '../browser';
 import { clearFaults, setFault } from '../faults';
 
-import { openAccountTab, openSignedIn, waitUntilOpenInFull, waitUntilSettled } from './accountSession';
+import { openSignedIn, waitUntilOpenInFull, waitUntilSettled } from './accountSession';
 import type { Account } from './accountSession';
 import { waitForFlash } from './signedOut';
+import { back, heading, jpegProof, openTransactionList, transferRow } from './transactionPages';
 
 const apiUrl = () => process.env.E2E_API_URL ?? '';
 
@@ -27,34 +26,6 @@ async function freshAccount(): Promise<Account> {
 async function lastProof(email: string) {
   const response = await fetch(`${apiUrl()}/stand-in/last-proof?email=${encodeURIComponent(email)}`);
   return { status: response.status, body: (await response.json()) as { data?: Record<string, unknown> } };
-}
-
-/** A real JPEG, drawn by the page itself, so the browser's image reading accepts it. */
-async function jpegProof(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 64;
-    canvas.height = 48;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#2DA7EC';
-      context.fillRect(0, 0, 64, 48);
-    }
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1] ?? '';
-  });
-  return Buffer.from(base64, 'base64');
-}
-
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const back = (page: Page) => page.getByTestId('header-back').locator('visible=true').click();
-// A row of the transaction list: the home tab behind it lists the latest transfers by the same names.
-const transferRow = (page: Page, name: string) => page.locator('[data-testid^="transfer-"]').getByText(name, { exact: true });
-
-async function openTransactionList(page: Page): Promise<void> {
-  await openAccountTab(page);
-  await page.getByText('Transaction List', { exact: true }).first().click();
-  await heading(page, 'Transaction List').waitFor();
-  await transferRow(page, 'Tan Wei Ming').waitFor();
 }
 
 test('a waiting transfer is paid with a proof, and its detail follows', async () => {

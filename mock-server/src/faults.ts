@@ -21,16 +21,24 @@ type FaultTarget = {
   delayMs?: number;
   /** How many matching requests the fault answers before it goes; every one until cleared when absent. */
   times?: number;
+  /** The route does its work first and the fault replaces its reply: "made, then the reply was lost". */
+  after?: boolean;
 };
 
 /**
  * The body of PUT /stand-in/faults. With a status and body the fault answers them in the route's place;
- * without either the route answers as ever, only late (then `delayMs` must be above 0).
+ * with `cut` the reply breaks off after its first bytes; with neither the route answers as ever, only
+ * late (then `delayMs` must be above 0).
  */
-export type FaultRequest = FaultTarget & ({ status: number; body: FaultBody } | { status?: never; body?: never });
+export type FaultRequest = FaultTarget &
+  (
+    | { status: number; body: FaultBody; cut?: never }
+    | { cut: true; status?: never; body?: never }
+    | { status?: never; body?: never; cut?: never; after?: never }
+  );
 
 export const MAX_DELAY_MS = 60_000;
-const MEMBERS = ['method', 'path', 'status', 'body', 'delayMs', 'times'];
+const MEMBERS = ['method', 'path', 'status', 'body', 'cut', 'delayMs', 'times', 'after'];
 const BODY_MEMBERS: Record<FaultBody['kind'], readonly string[]> = {
   json: ['kind', 'value'],
   html: ['kind', 'page'],
@@ -87,7 +95,14 @@ function problemOf(input: unknown): string | undefined {
   if (input.times !== undefined && !isWhole(input.times, 1, Number.MAX_SAFE_INTEGER)) {
     return 'times must be a whole number from 1';
   }
-  if (input.status === undefined && !input.delayMs) return 'A fault needs a status and body, a delayMs above 0, or both';
+  if (input.cut !== undefined && (input.cut !== true || input.status !== undefined)) {
+    return 'cut must be true, and a cut connection has no status or body';
+  }
+  const answers = input.status !== undefined || input.cut === true;
+  if (input.after !== undefined && (typeof input.after !== 'boolean' || (input.after && !answers))) {
+    return 'after must be true or false, and replaces the route\'s reply only with a status and body or a cut';
+  }
+  if (!answers && !input.delayMs) return 'A fault needs a status and body (or a cut), a delayMs above 0, or both';
   return undefined;
 }
 
@@ -152,12 +167,17 @@ export function faultReply(status: number, body: FaultBody): FileReply {
   }
 }
 
-/** Answers a request that has a fault after its delay: with the fault's reply, or (delay alone) through to the route. */
+/**
+ * Answers a request that has a fault after its delay: with the fault's reply or a cut connection, in the
+ * route's place or (`after`) in place of its reply; with a delay alone, through to the route.
+ */
 export function faultInterceptor(table: FaultTable): Interceptor {
   return async (method, path) => {
     const fault = table.take(method, path);
     if (!fault) return undefined;
     if (fault.delayMs) await sleep(fault.delayMs);
-    return fault.status === undefined ? undefined : faultReply(fault.status, fault.body);
+    if (fault.status === undefined && !fault.cut) return undefined;
+    const answer = fault.cut ? 'cut' : faultReply(fault.status, fault.body);
+    return { when: fault.after ? 'after' : 'before', answer };
   };
 }

@@ -4,8 +4,9 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Reply } from './envelope';
 import { fail } from './envelope';
 import { langOf, say } from './messages';
+import type { Lang } from './messages';
 import { isMultipart, parseMultipart } from './multipart';
-import type { Router } from './router';
+import type { Answer, Method, Router } from './router';
 import { METHODS, decodedSegments, isMethod } from './router';
 
 const MAX_BODY_BYTES = 15 * 1024 * 1024;
@@ -69,18 +70,24 @@ function bearerOf(req: IncomingMessage): string | undefined {
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : undefined;
 }
 
-async function handle(router: Router, req: IncomingMessage): Promise<Reply> {
+async function handle(router: Router, req: IncomingMessage): Promise<Answer> {
   const lang = langOf(req.headers.lang);
   const url = new URL(req.url ?? '/', 'http://stand-in');
   const method = (req.method ?? 'GET').toUpperCase();
   if (!isMethod(method)) return fail(404, say('notFound', lang));
   // A path that does not decode names no route: the caller's mistake, not the stand-in's.
   if (!decodedSegments(url.pathname)) return fail(400, say('malformedPath', lang));
-  const intercepted = await router.intercepted(method, url.pathname);
-  if (intercepted) {
+  const interception = await router.intercepted(method, url.pathname);
+  if (interception?.when === 'before') {
     req.resume();
-    return intercepted;
+    return interception.answer;
   }
+  const reply = await routeReply(router, req, method, url, lang);
+  return interception ? interception.answer : reply;
+}
+
+/** What the route of the request answers, or 404 when none matches. */
+async function routeReply(router: Router, req: IncomingMessage, method: Method, url: URL, lang: Lang): Promise<Reply> {
   const found = router.match(method, url.pathname);
   if (!found) return fail(404, say('notFound', lang));
   let body: unknown;
@@ -116,6 +123,15 @@ function send(res: ServerResponse, reply: Reply, cors: Record<string, string>): 
   res.end(JSON.stringify(reply.body));
 }
 
+/**
+ * A reply that breaks off on its way: its head promises a body that never arrives in full. A connection
+ * closed before any byte would make a browser send the request again on a fresh one.
+ */
+function cutOff(res: ServerResponse, cors: Record<string, string>): void {
+  res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '64', ...cors });
+  res.write('{"message":', () => res.destroy());
+}
+
 /** An HTTP server that answers a router's routes with JSON envelopes, CORS for loopback pages. */
 export function createJsonServer(router: Router): Server {
   return createServer((req, res) => {
@@ -126,7 +142,7 @@ export function createJsonServer(router: Router): Server {
       return;
     }
     handle(router, req)
-      .then((reply) => send(res, reply, cors))
+      .then((answer) => (answer === 'cut' ? cutOff(res, cors) : send(res, answer, cors)))
       .catch((error: unknown) => {
         console.error('stand-in route failed:', error instanceof Error ? error.message : error);
         send(res, fail(500, 'Internal error of the stand-in'), cors);

@@ -25,11 +25,17 @@ export type AuthedContext = RequestContext & { userId: string };
 type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;
 type AuthedHandler = (ctx: AuthedContext) => Reply | Promise<Reply>;
 
+/** A reply, or one that breaks off after its first bytes. */
+export type Answer = Reply | 'cut';
+
+/** What an interceptor does with a request: answer it in the route's place, or `after` the route ran, in place of its reply. */
+export type Interception = { when: 'before' | 'after'; answer: Answer };
+
 /**
- * Looks at a request before the routes do: answers it in their place, or lets it through to them
+ * Looks at a request before the routes do: answers it (see Interception), or lets it through to them
  * (possibly after a wait) by answering undefined. The stand-in's injected faults are one.
  */
-export type Interceptor = (method: Method, path: string) => Promise<Reply | undefined>;
+export type Interceptor = (method: Method, path: string) => Promise<Interception | undefined>;
 
 type Route = {
   method: Method;
@@ -63,11 +69,11 @@ export class Router {
     return this;
   }
 
-  /** The reply of the first interceptor that answers the request, or undefined when all let it through. */
-  async intercepted(method: Method, path: string): Promise<Reply | undefined> {
+  /** What the first interceptor that answers the request does, or undefined when all let it through. */
+  async intercepted(method: Method, path: string): Promise<Interception | undefined> {
     for (const interceptor of this.interceptors) {
-      const reply = await interceptor(method, path);
-      if (reply) return reply;
+      const interception = await interceptor(method, path);
+      if (interception) return interception;
     }
     return undefined;
   }

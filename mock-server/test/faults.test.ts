@@ -4,7 +4,7 @@
 import type { Served } from './serve';
 import { apiPerTest, serveStandIn } from './serve';
 
-const { served } = apiPerTest();
+const { served, as } = apiPerTest();
 
 const json = { 'Content-Type': 'application/json' };
 const putFault = (fault: unknown, on: Served = served) =>
@@ -55,6 +55,36 @@ describe('PUT /stand-in/faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(300);
   });
 
+  describe('after the route did its work', () => {
+    const redeem = () => served.callRaw('/v1/voucher', {
+      method: 'POST',
+      headers: { ...json, ...as('1') },
+      body: JSON.stringify({ code_voucher: 'ABC12' }),
+    });
+    const redeemed = async () =>
+      ((await served.call('/v1/voucher', { headers: as('1') })).body.data as { code_voucher: string }[]).some(
+        (voucher) => voucher.code_voucher === 'ABC12',
+      );
+
+    it('replaces the route\'s reply, the work done', async () => {
+      await putFault({ method: 'POST', path: '/v1/voucher', status: 200, body: { kind: 'html' }, after: true });
+
+      const reply = await redeem();
+      expect([reply.status, reply.headers['content-type']]).toEqual([200, expect.stringContaining('text/html')]);
+      expect(await redeemed()).toBe(true);
+    });
+
+    it.each([
+      ['in the route\'s place, nothing done', false, false],
+      ['after the work', true, true],
+    ])('breaks the reply off %s', async (_case, after, done) => {
+      await putFault({ method: 'POST', path: '/v1/voucher', cut: true, after });
+
+      await expect(redeem()).rejects.toThrow(/aborted|socket hang up|ECONNRESET/);
+      expect(await redeemed()).toBe(done);
+    });
+  });
+
   it.each([
     ['/v1/faqs/%31', '/v1/faqs/1'],
     ['/v1/faqs/1/', '/v1/faqs/%31'],
@@ -90,7 +120,9 @@ describe('PUT /stand-in/faults', () => {
     ['a member of another body kind', { ...valid, body: { kind: 'empty', page: '' } }, /no member "page"/],
     ['an HTML page that is no text', { ...valid, body: { kind: 'html', page: 1 } }, /body.page must be a string/],
     ['a negative delay', { ...valid, delayMs: -1 }, /delayMs must be a whole number of ms from 0 to 60000/],
-    ['no answer and no delay', { method: 'GET', path: '/v1/country', delayMs: 0 }, /needs a status and body, a delayMs above 0/],
+    ['no answer and no delay', { method: 'GET', path: '/v1/country', delayMs: 0 }, /needs a status and body \(or a cut\), a delayMs above 0/],
+    ['a cut with a status', { ...valid, cut: true }, /a cut connection has no status or body/],
+    ['after with nothing to replace the reply', { method: 'GET', path: '/v1/country', delayMs: 10, after: true }, /after must be true or false/],
     ['zero times', { ...valid, times: 0 }, /times must be a whole number from 1/],
   ])('refuses %s with 400 and says what is wrong', async (_case, fault, message) => {
     const body = typeof fault === 'string' ? fault : JSON.stringify(fault);

@@ -17,6 +17,8 @@ export function requestRaw(url: string, init: RequestInit = {}): Promise<RawRepl
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes: Buffer.concat(chunks) }));
+      // A reply that breaks off on its way.
+      res.on('error', reject);
     });
     req.on('error', reject);
     req.end(init.body);

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMutation } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -10,6 +9,7 @@ import type { FieldRow } from '@/components/ui';
 import { translator } from '@/locales/translator';
 import { NEW_PASSWORD_FIELDS } from '@/screens/auth/newPasswordFields';
 import { changePassword } from '@/services/api/endpoints/account';
+import { useWrite } from '@/services/api/useWrite';
 import { errorHandler } from '@/services/errorHandler';
 import { showSuccess } from '@/services/flashMessage';
 
@@ -32,14 +32,13 @@ export default function ChangePasswordScreen() {
   const { t } = useTranslation();
   const form = useForm<ChangePasswordFields>({ resolver: yupResolver(changePasswordValidator(t)) });
 
-  const change = useMutation({
-    mutationFn: changePassword,
-    onSuccess: () => {
+  const change = useWrite(changePassword, {
+    onDone: () => {
       form.reset();
       showSuccess(translator.t('ChangePasswordScreen.success'));
       NavigationService.navigate('Account');
     },
-    onError: (failure) => {
+    onFailure: ({ failure }) => {
       const message = currentPasswordError(failure, translator.language);
       if (message) form.setError('old_password', { type: 'server', message });
       else errorHandler(failure);
@@ -59,8 +58,8 @@ export default function ChangePasswordScreen() {
       </Form>
       <Button
         label={t('ChangePasswordScreen.form.submit')}
-        isLoading={change.isPending}
-        onPress={form.handleSubmit((fields) => change.mutate(fields))}
+        isLoading={change.isRunning}
+        onPress={form.handleSubmit((fields) => change.run(fields))}
       />
     </FormScroll>
   );

@@ -1,10 +1,9 @@
-import { useMutation } from '@tanstack/react-query';
 import type { ParseKeys } from 'i18next';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { translator } from '@/locales/translator';
-import { errorHandler } from '@/services/errorHandler';
+import { useWrite } from '@/services/api/useWrite';
 import { showSuccess } from '@/services/flashMessage';
 
 /**
@@ -17,14 +16,12 @@ export function useTicketSubmission<Fields extends FieldValues>(
   send: (ticket: Fields) => Promise<void>,
   thanks: ParseKeys,
 ) {
-  const ticket = useMutation({
-    mutationFn: send,
-    onSuccess: () => {
+  const ticket = useWrite(send, {
+    onDone: () => {
       form.reset();
       showSuccess(translator.t(thanks));
       NavigationService.navigate('Account');
     },
-    onError: errorHandler,
   });
-  return { isSending: ticket.isPending, submit: form.handleSubmit((fields) => ticket.mutate(fields)) };
+  return { isSending: ticket.isRunning, submit: form.handleSubmit((fields) => ticket.run(fields)) };
 }

@@ -1,12 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMutation } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { FieldTable, Form } from '@/components/ui';
 import type { FieldRow } from '@/components/ui';
 import { forgotPassword } from '@/services/api/endpoints/auth';
-import { errorHandler } from '@/services/errorHandler';
+import { useWrite } from '@/services/api/useWrite';
 import { showSuccess } from '@/services/flashMessage';
 
 import { forgotPasswordValidator } from './passwordValidators';
@@ -26,18 +25,14 @@ const FIELDS: readonly FieldRow<ForgotPasswordFields>[] = [
 export default function ForgotPasswordScreen() {
   const { t } = useTranslation();
   const form = useForm<ForgotPasswordFields>({ resolver: yupResolver(forgotPasswordValidator(t)) });
-  const request = useMutation({
-    mutationFn: forgotPassword,
-    onSuccess: (message) => showSuccess(message),
-    onError: errorHandler,
-  });
+  const request = useWrite(forgotPassword, { onDone: (message) => showSuccess(message) });
 
   return (
     <PasswordRecoveryLayout
       testID="route-ForgotPassword"
       texts="forgotPasswordScreen"
-      onSubmit={form.handleSubmit((values) => request.mutate(values))}
-      isSubmitting={request.isPending}
+      onSubmit={form.handleSubmit((values) => request.run(values))}
+      isSubmitting={request.isRunning}
     >
       <Form {...form}>
         <FieldTable control={form.control} fields={FIELDS} />

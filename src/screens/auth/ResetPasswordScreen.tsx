@@ -1,12 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMutation } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Box, FieldTable, Form } from '@/components/ui';
 import { resetPassword } from '@/services/api/endpoints/auth';
-import { errorHandler } from '@/services/errorHandler';
+import { useWrite } from '@/services/api/useWrite';
 import { showSuccess } from '@/services/flashMessage';
 
 import { NEW_PASSWORD_FIELDS } from './newPasswordFields';
@@ -20,24 +19,22 @@ export default function ResetPasswordScreen() {
   const { t } = useTranslation();
   const token = useResetToken();
   const form = useForm<ResetPasswordFields>({ resolver: yupResolver(resetPasswordValidator(t)) });
-  const request = useMutation({
-    mutationFn: resetPassword,
-    onSuccess: (message) => {
+  const request = useWrite(resetPassword, {
+    onDone: (message) => {
       showSuccess(message);
       NavigationService.navigate('InitialScreen');
     },
-    onError: errorHandler,
   });
 
   // Without a token the request still goes out, without a `token` member: the server's answer decides.
-  const submit = form.handleSubmit((values) => request.mutate(token ? { ...values, token } : values));
+  const submit = form.handleSubmit((values) => request.run(token ? { ...values, token } : values));
 
   return (
     <PasswordRecoveryLayout
       testID="route-ResetPassword"
       texts="resetPasswordScreen"
       onSubmit={submit}
-      isSubmitting={request.isPending}
+      isSubmitting={request.isRunning}
     >
       <Form {...form}>
         <Box gap={4}>

@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -12,6 +11,7 @@ import { BaseButton, Box, Button, Container, FieldTable, Form, LineIcon, LinkBut
 import type { FieldRow } from '@/components/ui';
 import { login } from '@/services/api/endpoints/auth';
 import type { GoogleAccountLink, GoogleSignInBody } from '@/services/api/endpoints/auth';
+import { useWrite } from '@/services/api/useWrite';
 import { errorHandler } from '@/services/errorHandler';
 import { signIn } from '@/services/session';
 import { useTutorial } from '@/store/useTutorial';
@@ -58,15 +58,13 @@ export default function SignInScreen() {
     return () => clearTimeout(timer);
   }, [prefill, linkGoogleAccount]);
 
-  const passwordLogin = useMutation({
-    mutationFn: async (values: SignInForm) => login(await withDeviceToken(values)),
-    onSuccess: (session) =>
+  const passwordLogin = useWrite(async (values: SignInForm) => login(await withDeviceToken(values)), {
+    onDone: (session) =>
       signIn(session, {
         // The prompt follows a password sign-in only once the tutorial is over.
         openPrompt: isUnverified(session.user) && !useTutorial.getState().tutorial,
         message: t('alert.loginSuccess'),
       }),
-    onError: errorHandler,
   });
 
   const signInWithGoogle = useGoogleSignIn({
@@ -77,7 +75,7 @@ export default function SignInScreen() {
     onChooserFailure: errorHandler,
   });
 
-  const submit = form.handleSubmit((values) => passwordLogin.mutate(values));
+  const submit = form.handleSubmit((values) => passwordLogin.run(values));
 
   return (
     <Container bg="background" testID="route-SignIn">
@@ -99,7 +97,7 @@ export default function SignInScreen() {
           <Form {...form}>
             <Box gap={4}>
               <FieldTable control={form.control} fields={FIELDS} live={{ password: { ref: passwordRef } }} />
-              <Button label={t('loginScreen.submit')} onPress={submit} isLoading={passwordLogin.isPending} />
+              <Button label={t('loginScreen.submit')} onPress={submit} isLoading={passwordLogin.isRunning} />
             </Box>
           </Form>
           <LinkButton

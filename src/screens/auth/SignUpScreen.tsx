@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -24,7 +23,7 @@ import {
 import type { FieldRow } from '@/components/ui';
 import { register } from '@/services/api/endpoints/auth';
 import type { GoogleAccountLink } from '@/services/api/endpoints/auth';
-import { errorHandler } from '@/services/errorHandler';
+import { useWrite } from '@/services/api/useWrite';
 import { signIn } from '@/services/session';
 import { fonts } from '@/theme';
 
@@ -81,15 +80,13 @@ export default function SignUpScreen() {
     setValue('id_token', prefill.id_token);
   }, [prefill, setValue]);
 
-  const registration = useMutation({
-    mutationFn: async (values: SignUpForm) => register(await withDeviceToken(values)),
+  const registration = useWrite(async (values: SignUpForm) => register(await withDeviceToken(values)), {
     // Every new account is asked to verify, whatever status the server gives it.
-    onSuccess: (session) => signIn(session, { openPrompt: true, message: t('alert.signUpSuccess') }),
-    onError: errorHandler,
+    onDone: (session) => signIn(session, { openPrompt: true, message: t('alert.signUpSuccess') }),
   });
 
   // A referral code field never touched stays out of the values, so it is not sent at all.
-  const submit = form.handleSubmit((values) => registration.mutate(values));
+  const submit = form.handleSubmit((values) => registration.run(values));
 
   return (
     <Container bg="muted" testID="route-SignUp">
@@ -126,7 +123,7 @@ export default function SignUpScreen() {
             </Text>
           </BaseButton>
         </Box>
-        <Button label={t('signUpScreen.submit')} onPress={submit} disabled={!consent} isLoading={registration.isPending} />
+        <Button label={t('signUpScreen.submit')} onPress={submit} disabled={!consent} isLoading={registration.isRunning} />
       </Box>
     </Container>
   );

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { loginWithGoogle } from '@/services/api/endpoints/auth';
 import type { GoogleSignInBody } from '@/services/api/endpoints/auth';
-import { errorHandler } from '@/services/errorHandler';
+import { useWrite } from '@/services/api/useWrite';
 import { showError } from '@/services/flashMessage';
 import { signIn } from '@/services/session';
 
@@ -28,9 +27,8 @@ export function useGoogleSignIn({ onPasswordNeeded, onChooserFailure }: GoogleSi
   const { t } = useTranslation();
   const navigation = useNavigation<AuthNavigation>();
 
-  const googleLogin = useMutation({
-    mutationFn: loginWithGoogle,
-    onSuccess: (outcome, body) => {
+  const googleLogin = useWrite(loginWithGoogle, {
+    onDone: (outcome, body) => {
       switch (outcome.kind) {
         case 'passwordNeeded':
           onPasswordNeeded(body);
@@ -43,8 +41,7 @@ export function useGoogleSignIn({ onPasswordNeeded, onChooserFailure }: GoogleSi
           signIn(outcome.session, { openPrompt: isUnverified(outcome.session.user), message: t('alert.loginSuccess') });
       }
     },
-    onError: errorHandler,
   });
 
-  return () => googleSignInBody().then((body) => googleLogin.mutate(body), onChooserFailure);
+  return () => googleSignInBody().then(googleLogin.run, onChooserFailure);
 }

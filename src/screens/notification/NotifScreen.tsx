@@ -84,7 +84,7 @@ export default function NotifScreen() {
         query={query}
         keyOf={(item) => item.id}
         renderRow={(item) => (
-          <NotificationRow item={item} disabled={isReading} onPress={(pressed) => void readNotification(pressed)} />
+          <NotificationRow item={item} disabled={isReading} onPress={readNotification} />
         )}
         skeletonRow={skeletonRow}
         skeletonCount={SKELETON_ROWS}

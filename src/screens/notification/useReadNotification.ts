@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
-
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { NotificationItem } from '@/models/NotificationItem';
 import { markNotificationRead } from '@/services/api/endpoints/notification';
+import { useWrite } from '@/services/api/useWrite';
 
 import { notificationTarget } from './notificationTarget';
 
@@ -12,29 +11,23 @@ import { notificationTarget } from './notificationTarget';
  * at a time: `isReading` holds while it does.
  */
 export function useReadNotification(refetch: () => Promise<unknown>) {
-  const [isReading, setReading] = useState(false);
-  // The flag of this render would let a second press in before the next one.
-  const running = useRef(false);
-
-  const readNotification = async (item: NotificationItem): Promise<void> => {
-    if (running.current) return;
-    running.current = true;
-    setReading(true);
-    try {
+  const reading = useWrite(
+    async (item: NotificationItem) => {
       if (!item.read) {
         await markNotificationRead(item.id);
         await refetch();
       }
-      const target = notificationTarget(item.navigate);
-      if (target) NavigationService.navigate(target);
-      await refetch();
-    } catch {
+      return item;
+    },
+    {
+      onDone: (item) => {
+        const target = notificationTarget(item.navigate);
+        if (target) NavigationService.navigate(target);
+        void refetch();
+      },
       // The item stays as it was; pulling the list down shows where it stands.
-    } finally {
-      running.current = false;
-      setReading(false);
-    }
-  };
-
-  return { readNotification, isReading };
+      onFailure: () => undefined,
+    },
+  );
+  return { readNotification: reading.run, isReading: reading.isRunning };
 }

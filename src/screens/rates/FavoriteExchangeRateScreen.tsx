@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMutation } from '@tanstack/react-query';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView } from 'react-native';
@@ -14,7 +13,7 @@ import DestinationPressRow from '@/screens/auth/DestinationPressRow';
 import { useDestinations } from '@/screens/auth/destinations';
 import { matchesSearch } from '@/screens/auth/simulatorRules';
 import { saveFavorites } from '@/services/api/endpoints/favorite';
-import { errorHandler } from '@/services/errorHandler';
+import { useWrite } from '@/services/api/useWrite';
 import { showError, showSuccess } from '@/services/flashMessage';
 import { scale } from '@/theme';
 
@@ -65,13 +64,11 @@ export default function FavoriteExchangeRateScreen() {
     });
   }, [navigation]);
 
-  const save = useMutation({
-    mutationFn: () => saveFavorites(picks.map((pick) => pick.currency)),
-    onSuccess: () => {
+  const save = useWrite(() => saveFavorites(picks.map((pick) => pick.currency)), {
+    onDone: () => {
       showSuccess(t('favoriteScreen.setSuccess'));
       NavigationService.navigate('ExchangeRate');
     },
-    onError: errorHandler,
   });
 
   const toggle = (row: Destination) => {
@@ -112,8 +109,8 @@ export default function FavoriteExchangeRateScreen() {
         <Button
           testID="favorites-save"
           label={t('favoriteScreen.setFavorite')}
-          isLoading={save.isPending}
-          onPress={() => save.mutate()}
+          isLoading={save.isRunning}
+          onPress={() => save.run()}
           style={Platform.OS === 'ios' ? { marginBottom: scale(IOS_BUTTON_SPACE) } : undefined}
         />
       </Box>

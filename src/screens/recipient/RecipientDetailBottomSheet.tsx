@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,7 +7,7 @@ import type { BottomSheetRef } from '@/components/ui';
 import type { RecipientRecord } from '@/models/RecipientRecord';
 import { showDialog } from '@/platform/dialog';
 import { deleteRecipient } from '@/services/api/endpoints/recipient';
-import { errorHandler } from '@/services/errorHandler';
+import { useWrite } from '@/services/api/useWrite';
 import { showSuccess } from '@/services/flashMessage';
 import { queryKeys } from '@/services/queryKeys';
 import { fonts, scale } from '@/theme';
@@ -51,14 +51,12 @@ function DetailRows({ recipient }: { recipient: RecipientRecord }) {
 export default function RecipientDetailBottomSheet({ sheetRef, recipient }: RecipientDetailBottomSheetProps) {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
-  const removal = useMutation({
-    mutationFn: deleteRecipient,
-    onSuccess: () => {
+  const removal = useWrite(deleteRecipient, {
+    onDone: () => {
       showSuccess(t('deleteRecipient.deleted'));
       void queryClient.invalidateQueries({ queryKey: queryKeys.recipients() });
       sheetRef.current?.close();
     },
-    onError: errorHandler,
   });
 
   const confirmDelete = (idRec: string) =>
@@ -68,7 +66,7 @@ export default function RecipientDetailBottomSheet({ sheetRef, recipient }: Reci
       cancelable: true,
       buttons: [
         { text: t('deleteRecipient.cancel'), style: 'cancel' },
-        { text: t('deleteRecipient.delete'), style: 'destructive', onPress: () => removal.mutate(idRec) },
+        { text: t('deleteRecipient.delete'), style: 'destructive', onPress: () => removal.run(idRec) },
       ],
     });
 
@@ -83,7 +81,7 @@ export default function RecipientDetailBottomSheet({ sheetRef, recipient }: Reci
             <Button
               testID="recipient-delete"
               variant="destructive"
-              isLoading={removal.isPending}
+              isLoading={removal.isRunning}
               paddingVertical={scale(6)}
               paddingHorizontal={scale(12)}
               onPress={() => confirmDelete(recipient.id_rec)}

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMutation } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import type { SetStateAction } from 'react';
 import { useForm } from 'react-hook-form';
@@ -10,7 +9,7 @@ import type { Destination } from '@/models/Destination';
 import DestinationFlag from '@/screens/auth/DestinationFlag';
 import { rateFigure, shownCurrency } from '@/screens/auth/simulatorRules';
 import { addRateReminder } from '@/services/api/endpoints/reminder';
-import { errorHandler } from '@/services/errorHandler';
+import { useWrite } from '@/services/api/useWrite';
 import { fonts } from '@/theme';
 
 import { digitsOf, plainRate, refuseTarget, typedTarget } from './reminderRules';
@@ -41,7 +40,7 @@ export default function RateReminderForm({ destinations }: { destinations: reado
   const [choice, setChoice] = useState<Choice | null>(null);
   const [shownTarget, setShownTarget] = useState('');
   const saved = useReminderSaved('rate');
-  const save = useMutation({ mutationFn: addRateReminder, onSuccess: saved, onError: errorHandler });
+  const save = useWrite(addRateReminder, { onDone: saved });
 
   const items = useMemo(
     () =>
@@ -82,7 +81,7 @@ export default function RateReminderForm({ destinations }: { destinations: reado
       showRuleError(`${t(refusal.key)} ${refusal.figure}`);
       return;
     }
-    void form.handleSubmit((values) => save.mutate({ ...values, currency: choice.row.currency }))();
+    void form.handleSubmit((values) => save.run({ ...values, currency: choice.row.currency }))();
   };
 
   const row = choice?.row;
@@ -141,7 +140,7 @@ export default function RateReminderForm({ destinations }: { destinations: reado
       <Button
         label={t('reminder.send')}
         disabled={choice === null}
-        isLoading={save.isPending}
+        isLoading={save.isRunning}
         onPress={submit}
         testID="reminder-submit"
       />

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
@@ -9,6 +9,7 @@ import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 import { BaseButton, Box, Container, LineIcon, QueryList, StatefulComponent, useScreenRefresh } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import { deleteRateReminder, fetchRateReminders } from '@/services/api/endpoints/reminder';
+import { useWrite } from '@/services/api/useWrite';
 import { errorHandler } from '@/services/errorHandler';
 import { showSuccess } from '@/services/flashMessage';
 import { notificationManager } from '@/services/notificationManager';
@@ -78,13 +79,11 @@ export default function ReminderScreen() {
     });
   }, [navigation]);
 
-  const deleteRate = useMutation({
-    mutationFn: deleteRateReminder,
-    onSuccess: () => {
+  const deleteRate = useWrite(deleteRateReminder, {
+    onDone: () => {
       showSuccess(t('reminder.deleteSuccess'));
       void queryClient.invalidateQueries({ queryKey: queryKeys.rateReminders() });
     },
-    onError: errorHandler,
   });
 
   const deleteTransfer = (id: string) => {
@@ -114,7 +113,7 @@ export default function ReminderScreen() {
         query={{ ...tabOutcome(rates, transfers), ...pull }}
         keyOf={(reminder) => reminder.currency}
         renderRow={(reminder) => (
-          <RateReminderRow reminder={reminder} onDelete={() => deleteRate.mutate(reminder.currency)} />
+          <RateReminderRow reminder={reminder} onDelete={() => deleteRate.run(reminder.currency)} />
         )}
         skeletonRow={<ReminderSkeletonRow />}
         skeletonCount={SKELETON_ROWS}

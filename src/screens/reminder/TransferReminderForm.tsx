@@ -1,12 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMutation } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Button, DatePickerField, Form, FormField, FormItem, FormLabel, FormMessage, FormTextField } from '@/components/ui';
-import { errorHandler } from '@/services/errorHandler';
+import { useWrite } from '@/services/api/useWrite';
 import { parseServerTime, toDateTimeText } from '@/utils/dates';
 
 import { refuseReminderDate, reminderTime } from './reminderRules';
@@ -29,7 +28,7 @@ export default function TransferReminderForm() {
   const resolver = useMemo(() => yupResolver(ReminderTransferValidator(t)), [t]);
   const form = useForm<TransferReminderValues>({ resolver, defaultValues: { transfer_date: '', transfer_message: '' } });
   const saved = useReminderSaved('transfer');
-  const save = useMutation({ mutationFn: saveTransferReminder, onSuccess: saved, onError: errorHandler });
+  const save = useWrite(saveTransferReminder, { onDone: saved });
 
   const submit = () => {
     const refusal = refuseReminderDate(form.getValues('transfer_date'), new Date());
@@ -37,7 +36,7 @@ export default function TransferReminderForm() {
       showRuleError(t(refusal));
       return;
     }
-    void form.handleSubmit((values) => save.mutate(values))();
+    void form.handleSubmit((values) => save.run(values))();
   };
 
   const now = new Date();
@@ -71,7 +70,7 @@ export default function TransferReminderForm() {
         placeholder={t('reminder.message_ph')}
         testID="reminder-message"
       />
-      <Button label={t('reminder.send')} isLoading={save.isPending} onPress={submit} testID="reminder-submit" />
+      <Button label={t('reminder.send')} isLoading={save.isRunning} onPress={submit} testID="reminder-submit" />
     </Form>
   );
 }

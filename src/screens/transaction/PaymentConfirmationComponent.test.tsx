@@ -9,7 +9,7 @@ import { pickImage } from '@/platform/imagePicker';
 import { expectFlash } from '@/test/flash';
 import { api, resetHttp } from '@/test/http';
 import { settle } from '@/test/settle';
-import { renderStack } from '@/test/stack';
+import { currentRoute, renderStack } from '@/test/stack';
 import { WAITING_TRANSFER } from '@/test/transferRows';
 
 import PaymentConfirmationScreen from './PaymentConfirmationScreen';
@@ -186,21 +186,27 @@ describe('I Have Paid', () => {
     expect(screen.queryByTestId('proof-name')).toBeNull();
   });
 
-  it('sends one request for a double press', async () => {
+  it('sends one request for a double press, and holds the page until it is answered', async () => {
     api.onPost('paid/31').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, {}]), 50)));
-    openFresh();
+    renderStack(SCREENS, 'MainScreen');
+    act(() => navigationRef.navigate('PaymentConfirmation', { data: { ...PAYABLE, create_at: new Date().toISOString() } }));
     await chooseProof();
 
     fireEvent.press(confirmButton());
     fireEvent.press(confirmButton());
+    act(() => navigationRef.goBack());
+    expect(currentRoute().name).toBe('PaymentConfirmation');
     await settle();
 
     expect(api.history.post).toHaveLength(1);
+    expectFlash('success', 'Confirm Payment Success!');
+    expect(currentRoute().name).toBe('TransactionDetail');
   });
 
   it.each([
     ['a server error', () => api.onPost('paid/31').reply(500, { message: 'Database is down' })],
     ['a lost connection', () => api.onPost('paid/31').networkError()],
+    ['a proxy page at 200', () => api.onPost('paid/31').reply(200, '<html><body>Bad Gateway</body></html>')],
   ])('shows "Failed to confirm payment" after %s and keeps the proof', async (_case, failWith) => {
     failWith();
     openFresh();

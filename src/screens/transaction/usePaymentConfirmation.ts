@@ -1,12 +1,13 @@
-import { useMutation } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { Transaction } from '@/models/Transaction';
 import { pickImage } from '@/platform/imagePicker';
 import type { FilePart } from '@/platform/multipart';
+import { useHoldWhileSending } from '@/components/ui/useHoldWhileSending';
 import { confirmPayment } from '@/services/api/endpoints/transaction';
+import { useWrite } from '@/services/api/useWrite';
 import { errorHandler } from '@/services/errorHandler';
 import { showSuccess } from '@/services/flashMessage';
 
@@ -23,28 +24,23 @@ function openPaidTransfer(data: Transaction): void {
 }
 
 /**
- * The transfer proof and its sending. One press sends one request; a failure keeps the proof so the
- * customer can try again, and success is shown only once the service has confirmed it.
+ * The transfer proof and its sending. One press sends one request and the page stays until it is
+ * answered; a failure keeps the proof so the customer can try again, and success is shown only once
+ * the service has confirmed it.
  */
 export function usePaymentConfirmation(data: Transaction) {
   const { t } = useTranslation();
   const [proof, setProof] = useState<FilePart | null>(null);
   const [confirmed, setConfirmed] = useState(false);
-  // Two presses within one frame both see an idle mutation; this one is set at once.
-  const sending = useRef(false);
-
-  const confirmation = useMutation({
-    mutationFn: (file: FilePart) => confirmPayment(data.id_transaction, file),
-    onSuccess: () => {
+  const confirmation = useWrite((file: FilePart) => confirmPayment(data.id_transaction, file), {
+    onDone: () => {
       showSuccess(CONFIRMED);
       setConfirmed(true);
       openPaidTransfer(data);
     },
-    onError: () => errorHandler(new Error(CONFIRM_FAILED)),
-    onSettled: () => {
-      sending.current = false;
-    },
+    onFailure: () => errorHandler(new Error(CONFIRM_FAILED)),
   });
+  useHoldWhileSending(confirmation);
 
   const chooseProof = async () => {
     const picked = await pickImage('library', { quality: 1 });
@@ -61,9 +57,7 @@ export function usePaymentConfirmation(data: Transaction) {
       errorHandler(new Error(t('sendMoneyScreen.uploadTransferProof')));
       return;
     }
-    if (sending.current) return;
-    sending.current = true;
-    confirmation.mutate(proof);
+    confirmation.run(proof);
   };
 
   return {
@@ -71,7 +65,7 @@ export function usePaymentConfirmation(data: Transaction) {
     clearProof: () => setProof(null),
     chooseProof: () => void chooseProof(),
     confirm,
-    isConfirming: confirmation.isPending,
+    isConfirming: confirmation.isRunning,
     confirmed,
   };
 }

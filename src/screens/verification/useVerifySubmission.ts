@@ -1,8 +1,8 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { useHoldWhileSending } from '@/components/ui/useHoldWhileSending';
 import { apiProblemOf } from '@/services/api/apiProblem';
 import { submitVerification } from '@/services/api/endpoints/verification';
+import { useWrite } from '@/services/api/useWrite';
 import { errorHandler } from '@/services/errorHandler';
 import { showSuccess } from '@/services/flashMessage';
 import { useAuth } from '@/store/useAuth';
@@ -21,20 +21,23 @@ function endsTheAttempt(failure: unknown): boolean {
   return problem?.kind === 'rejected' && problem.message !== VALIDATION_ERROR;
 }
 
-/** Posts the whole form; once the service has it, the in-progress screen is the only one left. */
+/**
+ * Posts the whole form, holding the screen until it is answered; once the service has it, the
+ * in-progress screen is the only one left.
+ */
 export function useVerifySubmission() {
-  const submission = useMutation({
-    mutationFn: (values: VerifyValues) => submitVerification(values),
-    onSuccess: ({ message, user }) => {
+  const submission = useWrite((values: VerifyValues) => submitVerification(values), {
+    onDone: ({ message, user }) => {
       const { auth, setAuth } = useAuth.getState();
       setAuth({ token: auth?.token ?? null, user: user ?? auth?.user ?? null });
       if (message) showSuccess(message);
       NavigationService.replace('VerifyIdentityInProgress');
     },
-    onError: (failure) => {
+    onFailure: ({ failure }) => {
       if (endsTheAttempt(failure)) NavigationService.replace('VerifyIdentityFailed');
       errorHandler(failure);
     },
   });
-  return { isSending: submission.isPending, send: submission.mutate };
+  useHoldWhileSending(submission);
+  return { isSending: submission.isRunning, send: submission.run };
 }

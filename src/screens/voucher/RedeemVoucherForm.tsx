@@ -1,12 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Box, Button, Form, FormField, FormItem, FormMessage, TextField } from '@/components/ui';
 import { redeemVoucher } from '@/services/api/endpoints/voucher';
-import { errorHandler } from '@/services/errorHandler';
+import { useWrite } from '@/services/api/useWrite';
 import { showSuccess } from '@/services/flashMessage';
 import { queryKeys } from '@/services/queryKeys';
 import { scale } from '@/theme';
@@ -20,15 +20,13 @@ export default function RedeemVoucherForm() {
   const queryClient = useQueryClient();
   const resolver = useMemo(() => yupResolver(VoucherValidator(t)), [t]);
   const form = useForm<VoucherValues>({ resolver, defaultValues: { code_voucher: '' } });
-  const redeem = useMutation({
-    mutationFn: redeemVoucher,
-    onSuccess: () => {
+  const redeem = useWrite(redeemVoucher, {
+    onDone: () => {
       showSuccess(t('MyVoucherScreen.success'));
       void queryClient.invalidateQueries({ queryKey: queryKeys.vouchers() });
     },
-    onError: errorHandler,
   });
-  const submit = form.handleSubmit(({ code_voucher }) => redeem.mutate(code_voucher));
+  const submit = form.handleSubmit(({ code_voucher }) => redeem.run(code_voucher));
 
   return (
     <Form {...form}>
@@ -57,7 +55,7 @@ export default function RedeemVoucherForm() {
               <Button
                 testID="voucher-submit"
                 label={t('MyVoucherScreen.submit')}
-                disabled={redeem.isPending}
+                isLoading={redeem.isRunning}
                 paddingVertical={scale(12)}
                 paddingHorizontal={scale(16)}
                 onPress={submit}

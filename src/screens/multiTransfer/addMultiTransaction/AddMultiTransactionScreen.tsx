@@ -51,8 +51,8 @@ function BulkTransferSteps() {
           <FlowActionBar
             testID="bulk-transfer-next"
             isSubmitStep={step === 'submit'}
-            isPending={post.isPending}
-            onPress={press((body) => post.mutate(body))}
+            isPending={post.isRunning}
+            onPress={press(post.run)}
           />
         </>
       )}

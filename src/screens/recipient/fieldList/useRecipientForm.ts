@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { Resolver } from 'react-hook-form';
@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { Destination } from '@/models/Destination';
 import { addRecipient } from '@/services/api/endpoints/recipient';
-import { errorHandler } from '@/services/errorHandler';
+import { useWrite } from '@/services/api/useWrite';
 import { showSuccess } from '@/services/flashMessage';
 import { queryKeys } from '@/services/queryKeys';
 
@@ -17,7 +17,8 @@ import type { RecipientValues } from './recipientFieldList';
 
 /**
  * An add-recipient form of one type: the chosen destination, the field list the service describes
- * for its currency, the schema built from it and the post. A failed post leaves every value in place.
+ * for its currency, the schema built from it and the post. A saved recipient clears the form; a failed
+ * post leaves every value in place.
  */
 export function useRecipientForm(type: 1 | 2, onSaved: () => void) {
   const { t } = useTranslation();
@@ -45,20 +46,18 @@ export function useRecipientForm(type: 1 | 2, onSaved: () => void) {
     reset({ des_country: destination.value });
   };
 
-  const save = useMutation({
-    mutationFn: addRecipient,
-    onSuccess: () => {
+  const save = useWrite(addRecipient, {
+    onDone: () => {
+      // Left filled, the form would offer the same recipient for a second Submit.
+      reset({ des_country: chosen });
       showSuccess(t('alert.recipientAdded'));
       void queryClient.invalidateQueries({ queryKey: queryKeys.recipients() });
       onSaved();
     },
-    onError: errorHandler,
   });
 
-  const submit = form.handleSubmit((values) => {
-    if (!save.isPending) save.mutate(recipientBody(values, fields ?? [], type));
-  });
+  const submit = form.handleSubmit((values) => save.run(recipientBody(values, fields ?? [], type)));
 
   // While a new currency's list loads, no field is drawn.
-  return { form, country, chooseCountry, fields: fields ?? [], submit, isSaving: save.isPending };
+  return { form, country, chooseCountry, fields: fields ?? [], submit, isSaving: save.isRunning };
 }

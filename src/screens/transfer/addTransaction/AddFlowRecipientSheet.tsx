@@ -30,7 +30,7 @@ export default function AddFlowRecipientSheet({ sheetRef, type, destination }: A
       <Form {...form}>
         <RecipientFieldInputs control={form.control} fields={fields} />
         <Box pt={4}>
-          <Button testID="flow-add-recipient-submit" label={t('form.submit')} isLoading={isSaving} disabled={isSaving} onPress={submit} />
+          <Button testID="flow-add-recipient-submit" label={t('form.submit')} isLoading={isSaving} onPress={submit} />
         </Box>
       </Form>
     </FullScreenSheet>

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
@@ -210,19 +210,102 @@ describe('AddTransactionScreen', () => {
     expect(useStore.getState().createTransactionData).toMatchObject({ data: null, destination: null, recipient: null });
   });
 
-  it.each([
-    ['a time-out', (reply: ReturnType<typeof api.onPost>) => reply.timeout(), 'TransactionList'],
-    ['a refusal', (reply: ReturnType<typeof api.onPost>) => reply.reply(400, { message: 'Limit reached' }), 'AddTransaction'],
-  ])('after %s', async (_case, answer, route) => {
-    answer(api.onPost('transaction'));
+  describe('when the post goes wrong', () => {
+    const OLDER = { ...CREATED, id_transaction: 70, id_rec: 7 };
+    const MADE = { ...CREATED, id_rec: 7 };
+    type Reply = ReturnType<typeof api.onPost>;
+    /** The account's transfers as the flow reads them just before the post and after a lost reply. */
+    const listThen = (...lists: (object[] | 'fails')[]) =>
+      lists.forEach((rows) => {
+        const read = api.onGet('transaction');
+        if (rows === 'fails') read.networkErrorOnce();
+        else read.replyOnce(200, { transactions: rows });
+      });
+
+    const submitToTan = async () => {
+      await openFlow(TAN);
+      await fillFundsAndPurpose();
+      await next();
+      await pick('id_bank-dropdown', 'Mandiri');
+      await next();
+    };
+    const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+    it.each([
+      ['a lost reply, the transfer found', (reply: Reply) => reply.timeoutOnce(), [[OLDER], [MADE, OLDER]]],
+      ['an HTML page after the work, the transfer found', (reply: Reply) => reply.replyOnce(200, '<html>Bad Gateway</html>'), [[OLDER], [MADE, OLDER]]],
+    ])('opens the payment page of the found transfer after %s', async (_case, answer, lists) => {
+      answer(api.onPost('transaction'));
+      listThen(...lists);
+      await submitToTan();
+
+      expect(posted()).toHaveLength(1);
+      expectFlash('success', 'Submit Transaction Success!');
+      expect(screen.getByTestId('payment-confirmation')).toBeTruthy();
+    });
+
+    it('stays on the summary with every value when no transfer was made, and posts again on Submit', async () => {
+      api.onPost('transaction').replyOnce(500, { message: 'Server Error' }).onPost('transaction').replyOnce(200, { data: CREATED });
+      listThen([OLDER], [OLDER], [OLDER]);
+      await submitToTan();
+
+      expect(currentRoute().name).toBe('AddTransaction');
+      expectFlash('error', 'Something went wrong. Please try again later.');
+      await next();
+      expect(posted()).toHaveLength(2);
+      expect(Object.fromEntries(postedParts())).toEqual(Object.fromEntries([...(posted()[1]?.data as FormData).entries()]));
+      expect(screen.getByTestId('payment-confirmation')).toBeTruthy();
+    });
+
+    it('opens the transaction list above the kept flow when nobody can tell', async () => {
+      api.onPost('transaction').timeoutOnce();
+      listThen([OLDER], 'fails');
+      await submitToTan();
+
+      expect(routeNames()).toEqual(['MainScreen', 'SendMoney', 'AddTransaction', 'TransactionList']);
+      expect(useStore.getState().createTransactionData.data).toEqual(AMOUNTS);
+    });
+
+    it('ends the flow on the transaction list when the made transfer cannot be read', async () => {
+      api.onPost('transaction').replyOnce(200, { message: 'Created', data: { id: 'x' } });
+      listThen([OLDER]);
+      await submitToTan();
+
+      expect(routeNames()).toEqual(['MainScreen', 'TransactionList']);
+      expectFlash('success', 'Submit Transaction Success!');
+      expect(useStore.getState().createTransactionData.data).toBeNull();
+    });
+
+    it('stays on the summary after a refusal, without looking for the transfer', async () => {
+      api.onPost('transaction').replyOnce(400, { message: 'Limit reached' });
+      listThen([OLDER]);
+      await submitToTan();
+
+      expect(currentRoute().name).toBe('AddTransaction');
+      expectFlash('error', 'Limit reached');
+      expect(api.history.get.filter((request) => request.url === 'transaction')).toHaveLength(1);
+    });
+  });
+
+  it('posts once for two presses of Submit in one frame, and holds the screen until the reply', async () => {
+    api.onPost('transaction').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { data: CREATED }]), 100)));
+    api.onGet('transaction').reply(200, { transactions: [] });
     await openFlow(TAN);
     await fillFundsAndPurpose();
     await next();
     await pick('id_bank-dropdown', 'Mandiri');
-    await next();
 
-    expect(currentRoute().name).toBe(route);
-    expect(screen.queryByTestId('payment-confirmation')).toBeNull();
+    act(() => {
+      fireEvent.press(screen.getByTestId('add-transaction-next'));
+      fireEvent.press(screen.getByTestId('add-transaction-next'));
+    });
+    await waitFor(() => expect(posted()).toHaveLength(1));
+    act(() => navigationRef.goBack());
+    expect(currentRoute().name).toBe('AddTransaction');
+    await settle();
+
+    expect(posted()).toHaveLength(1);
+    expect(screen.getByTestId('payment-confirmation')).toBeTruthy();
   });
 
   describe('during a holiday', () => {

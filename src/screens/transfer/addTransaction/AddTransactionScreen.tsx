@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { Box, Form, FormScroll, Stepper } from '@/components/ui';
-import type { MultipartParts } from '@/platform/multipart';
+import type { TransactionCreateBody } from './transactionForm';
 import { showDialog } from '@/platform/dialog';
 import { fetchHoliday } from '@/services/api/endpoints/holiday';
 import { queryKeys } from '@/services/queryKeys';
@@ -29,10 +29,10 @@ export default function AddTransactionScreen() {
     onCreated: clearVoucher,
   });
 
-  const submitTransfer = (body: MultipartParts) => {
+  const submitTransfer = (body: TransactionCreateBody) => {
     const announced = holiday.data?.holiday;
     if (!announced || !isWithinHoliday(announced, new Date())) {
-      post.mutate(body);
+      post.run(body);
       return;
     }
     showDialog({
@@ -40,7 +40,7 @@ export default function AddTransactionScreen() {
       message: inLanguage(announced.alert.description, i18n.language),
       buttons: [
         { text: t('alert.cancel'), style: 'cancel' },
-        { text: t('alert.confirm'), style: 'destructive', onPress: () => post.mutate(body) },
+        { text: t('alert.confirm'), style: 'destructive', onPress: () => post.run(body) },
       ],
       cancelable: true,
     });
@@ -67,7 +67,7 @@ export default function AddTransactionScreen() {
           <FlowActionBar
             testID="add-transaction-next"
             isSubmitStep={step === 'submit'}
-            isPending={post.isPending}
+            isPending={post.isRunning}
             onPress={press(submitTransfer)}
           />
         </>

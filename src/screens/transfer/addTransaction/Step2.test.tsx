@@ -75,6 +75,7 @@ describe('Step2 add-recipient sheet', () => {
   it.each([
     ['a server fault', 500, {}, 'Something went wrong. Please try again later.'],
     ['a refusal', 400, { message: 'Account Number is taken' }, 'Account Number is taken'],
+    ['a proxy page at 200', 200, '<html><body>Portal</body></html>', 'Something went wrong. Please try again later.'],
   ])('after %s stays open with every typed value', async (_case, status, body, flash) => {
     api.onGet('recipient').reply(200, { data: [TAN] });
     api.onPost('recipient').reply(status, body);
@@ -103,5 +104,10 @@ describe('Step2 add-recipient sheet', () => {
     expect(screen.getByTestId('flow-recipient-12')).toBeOnTheScreen();
     expect(sheetOpen()).toBe(false);
     expect(chosenIds()).toEqual(chosen);
+
+    // Reopened, the sheet offers no second Submit of the same recipient.
+    fireEvent.press(screen.getByTestId('flow-add-recipient-open'));
+    await settleSheets();
+    expect(Object.keys(TYPED).map((name) => textInput(name).props.value ?? '')).toEqual(['', '']);
   });
 });

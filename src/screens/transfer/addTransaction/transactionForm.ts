@@ -57,13 +57,16 @@ export function CreateTransactionValidator(
 
 const present = (text: string): string | null => (text === '' ? null : text);
 
+/** The multipart body of POST "transaction"; its recipient and rupiah sent identify the transfer it makes. */
+export type TransactionCreateBody = MultipartParts & { readonly id_rec: string; readonly send: number };
+
 /** The multipart body of a new transfer, field by field in the service's order; absent fields are left out. */
 export function transactionBody(
   amounts: SendAmounts,
   destination: Pick<Destination, 'fee' | 'rate' | 'currency'>,
   recipient: Pick<RecipientRecord, 'type_rec' | 'id_rec'>,
   values: TransactionFormValues,
-): MultipartParts {
+): TransactionCreateBody {
   return {
     des_country: amounts.des_country,
     recipient_gets: amounts.recipient_gets,

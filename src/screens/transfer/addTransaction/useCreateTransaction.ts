@@ -1,34 +1,57 @@
-import { useMutation } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { Transaction } from '@/models/Transaction';
-import type { MultipartParts } from '@/platform/multipart';
-import { apiProblemOf } from '@/services/api/apiProblem';
-import { createTransaction } from '@/services/api/endpoints/transaction';
+import { createTransaction, fetchTransactions } from '@/services/api/endpoints/transaction';
+import { useWrite } from '@/services/api/useWrite';
 import { errorHandler } from '@/services/errorHandler';
-import { showSuccess } from '@/services/flashMessage';
+import { showError, showSuccess } from '@/services/flashMessage';
+import { queryKeys } from '@/services/queryKeys';
 
-/** A failure after which nobody knows whether the service created the transfer. */
-const leavesOutcomeUnknown = (failure: unknown): boolean => {
-  const kind = apiProblemOf(failure)?.kind;
-  return kind === 'timeout' || kind === 'cannot-connect';
+import type { TransactionCreateBody } from './transactionForm';
+import { createTransferOnce } from './transferReconciliation';
+
+type CreateTransactionHandlers = {
+  /** Shown once the service has made the transfer. */
+  successText: string;
+  /** The transfer exists and its record is at hand: the flow shows its payment page. */
+  onCreated: (transaction: Transaction) => void;
+  /** The transfer exists, whether or not its record could be read. */
+  onSpent: () => void;
 };
 
 /**
- * Posts the transfer. When the post may have gone through unseen, the user is taken to the
- * transaction list, where a created transfer shows, rather than offered the same Submit again.
+ * Posts the transfer once per Submit and acts on what it came to. A transfer made but unreadable ends
+ * the flow on the freshly read transaction list; one that nobody can confirm opens the list above the
+ * flow, which keeps every value; one known not to exist leaves the summary to be sent again.
  */
-export function useCreateTransaction(successText: string, onCreated: (transaction: Transaction) => void) {
-  return useMutation({
-    mutationFn: (body: MultipartParts) => createTransaction(body),
-    onSuccess: (transaction) => {
-      onCreated(transaction);
-      showSuccess(successText);
-    },
-    onError: (failure) => {
-      errorHandler(failure);
-      if (leavesOutcomeUnknown(failure)) {
-        NavigationService.reset({ index: 1, routes: [{ name: 'MainScreen' }, { name: 'TransactionList' }] });
+export function useCreateTransaction({ successText, onCreated, onSpent }: CreateTransactionHandlers) {
+  const { t } = useTranslation();
+  const queryClient = useQueryClient();
+  // Always read anew: the ids known just before the post are what a lost reply is judged against.
+  const readTransfers = () => queryClient.fetchQuery({ queryKey: queryKeys.transactions(), queryFn: fetchTransactions, staleTime: 0 });
+
+  return useWrite((body: TransactionCreateBody) => createTransferOnce(body, { readTransfers, post: createTransaction }), {
+    onDone: (outcome) => {
+      switch (outcome.kind) {
+        case 'created':
+          onSpent();
+          onCreated(outcome.transaction);
+          showSuccess(successText);
+          return;
+        case 'createdUnreadable':
+          onSpent();
+          void queryClient.invalidateQueries({ queryKey: queryKeys.transactions() });
+          showSuccess(successText);
+          NavigationService.reset({ index: 1, routes: [{ name: 'MainScreen' }, { name: 'TransactionList' }] });
+          return;
+        case 'notCreated':
+          showError(t('pageError.error'));
+          return;
+        case 'unconfirmed':
+          errorHandler(outcome.failure);
+          NavigationService.navigate('TransactionList');
       }
     },
   });

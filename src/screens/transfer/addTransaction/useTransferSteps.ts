@@ -6,15 +6,14 @@ import type { Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import type { Transaction } from '@/models/Transaction';
-import type { MultipartParts } from '@/platform/multipart';
 import { fetchRecipients } from '@/services/api/endpoints/recipient';
 import { queryKeys } from '@/services/queryKeys';
 import { useStore } from '@/store/useStore';
 
 import { CreateTransactionValidator, emptyTransactionForm, transactionBody } from './transactionForm';
-import type { TransactionFormValues } from './transactionForm';
+import type { TransactionCreateBody, TransactionFormValues } from './transactionForm';
 import { needsDocument, preselectedRecipient, stepSequence } from './transferFlow';
-import { useBackHomeOnceCreated } from './useBackHomeOnceCreated';
+import { useFlowExits } from './useFlowExits';
 import { useCreateTransaction } from './useCreateTransaction';
 
 type TransferStepsOptions = {
@@ -24,12 +23,14 @@ type TransferStepsOptions = {
   onCreated?: () => void;
 };
 
+const NOTHING_MORE = () => undefined;
+
 /**
  * What the create-transfer flows share: the step sequence, one form validated step by step, the
  * preset recipient, the document rule and the post. `press` moves on a step, or on the submit step
  * hands the built body to `submit`, which decides when to post it.
  */
-export function useTransferSteps({ successText, onCreated }: TransferStepsOptions) {
+export function useTransferSteps({ successText, onCreated = NOTHING_MORE }: TransferStepsOptions) {
   const { t } = useTranslation();
   const { data, destination, recipient: preset, previous } = useStore((state) => state.createTransactionData);
   const setRecipientData = useStore((state) => state.setRecipientData);
@@ -57,16 +58,18 @@ export function useTransferSteps({ successText, onCreated }: TransferStepsOption
   // Once a document is called for, it stays so while the screen lives.
   if (!documentRequired && data && needsDocument(data)) setDocumentRequired(true);
 
-  useBackHomeOnceCreated(created !== null);
-  const post = useCreateTransaction(successText, (transaction) => {
-    onCreated?.();
-    setCreated(transaction);
-    setStepIndex((index) => index + 1);
+  const post = useCreateTransaction({
+    successText,
+    onSpent: onCreated,
+    onCreated: (transaction) => {
+      setCreated(transaction);
+      setStepIndex((index) => index + 1);
+    },
   });
+  useFlowExits(created !== null, post);
 
-  const press = (submit: (body: MultipartParts) => void) =>
+  const press = (submit: (body: TransactionCreateBody) => void) =>
     form.handleSubmit((values) => {
-      if (post.isPending) return;
       if (step !== 'submit') {
         setStepIndex((index) => index + 1);
         return;

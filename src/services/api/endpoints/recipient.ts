@@ -9,6 +9,7 @@ import { maybeList } from '@/models/schema';
 import { apiClient } from '../apiClient';
 import { apiPath } from '../apiPath';
 import { parsedReply } from '../reply';
+import { acknowledged } from './acknowledged';
 
 const recipientsReply = z.looseObject({ data: maybeList(recipientSchema) });
 
@@ -27,12 +28,12 @@ export async function fetchRecipientFields(type: 1 | 2, currency: string): Promi
 /** What POST "recipient" takes: the destination, the recipient type and each described field given a value. */
 export type NewRecipient = { des_country: string; rec_type: 1 | 2 } & Record<string, string | number>;
 
-/** Saves a recipient; the service answers nothing the app reads. */
-export async function addRecipient(recipient: NewRecipient): Promise<void> {
-  await apiClient.post('recipient', recipient);
+/** Saves a recipient; the service answers nothing the app reads beyond its envelope. */
+export function addRecipient(recipient: NewRecipient): Promise<void> {
+  return acknowledged(apiClient.post('recipient', recipient));
 }
 
 /** Removes one of the user's recipients. */
-export async function deleteRecipient(idRec: string): Promise<void> {
-  await apiClient.delete(apiPath`recipient/${idRec}`);
+export function deleteRecipient(idRec: string): Promise<void> {
+  return acknowledged(apiClient.delete(apiPath`recipient/${idRec}`));
 }

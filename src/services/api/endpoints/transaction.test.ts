@@ -121,11 +121,17 @@ describe('createTransaction', () => {
       ['id_bank', '2'],
     ]);
     expect(request?.timeout).toBe(60000);
-    expect(created).toMatchObject({ id_transaction: '31', send: 1501 });
+    expect(created.transaction).toMatchObject({ id_transaction: '31', send: 1501 });
+  });
+
+  it('answers a confirmed transfer whose record cannot be read as one without its record', async () => {
+    api.onPost('transaction').reply(200, { message: 'OK', data: { id_transaction: 31 } });
+    await expect(createTransaction({ des_country: 'Japan' })).resolves.toEqual({ transaction: null });
   });
 
   it.each([
-    ['a reply without the transfer', 200, { message: 'OK' }, { kind: 'bad-data' }],
+    ['an HTML page with status 200', 200, '<!DOCTYPE html><html><body>Bad Gateway</body></html>', { kind: 'bad-data' }],
+    ['an empty body', 200, '', { kind: 'bad-data' }],
     ['a refusal', 400, { message: 'Recipient not found' }, { kind: 'rejected', message: 'Recipient not found' }],
   ])('fails on %s', async (_case, status, body, problem) => {
     api.onPost('transaction').reply(status, body);

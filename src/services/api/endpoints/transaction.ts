@@ -10,8 +10,8 @@ import type { FilePart, MultipartParts } from '@/platform/multipart';
 
 import { apiClient } from '../apiClient';
 import { apiPath } from '../apiPath';
-import { asApiFailure } from '../apiProblem';
 import { parsedReply } from '../reply';
+import { acknowledged } from './acknowledged';
 
 const transactionsReply = z.looseObject({ transactions: maybeList(transactionSchema) });
 
@@ -28,17 +28,25 @@ export async function fetchTransactionStatus(invoiceNumber: string): Promise<Tra
 }
 
 /** Tells the service that a transfer was paid, with the photo of its proof; the reply says no more than that. */
-export async function confirmPayment(transactionId: string, proof: FilePart): Promise<void> {
-  try {
-    await postMultipart(apiClient, apiPath`paid/${transactionId}`, { bukti_transfer: proof });
-  } catch (failure) {
-    throw asApiFailure(failure);
-  }
+export function confirmPayment(transactionId: string, proof: FilePart): Promise<void> {
+  return acknowledged(postMultipart(apiClient, apiPath`paid/${transactionId}`, { bukti_transfer: proof }));
 }
 
-const createdReply = z.looseObject({ data: transactionSchema });
+/**
+ * What the service answered to a created transfer: the transfer, or (`null`) its JSON envelope with a
+ * `data` that cannot be read as one. The envelope alone confirms that the transfer was made.
+ */
+export type CreatedTransfer = { transaction: Transaction | null };
 
-/** Creates a transfer from its multipart body; the reply holds the new transfer. */
-export async function createTransaction(body: MultipartParts): Promise<Transaction> {
-  return (await parsedReply(postMultipart(apiClient, 'transaction', body), createdReply)).data;
+const createdReply = z.pipe(
+  z.looseObject({ data: z.optional(z.unknown()) }),
+  z.transform(({ data }): CreatedTransfer => {
+    const read = transactionSchema.safeParse(data);
+    return { transaction: read.success ? read.data : null };
+  }),
+);
+
+/** Creates a transfer from its multipart body. */
+export function createTransaction(body: MultipartParts): Promise<CreatedTransfer> {
+  return parsedReply(postMultipart(apiClient, 'transaction', body), createdReply);
 }

@@ -6,6 +6,7 @@ import type { VoucherRecord } from '@/models/VoucherRecord';
 
 import { apiClient } from '../apiClient';
 import { parsedReply } from '../reply';
+import { acknowledged } from './acknowledged';
 
 const vouchersReply = z.looseObject({ data: maybeList(voucherSchema) });
 
@@ -14,7 +15,7 @@ export async function fetchVouchers(): Promise<VoucherRecord[]> {
   return (await parsedReply(apiClient.get('voucher'), vouchersReply)).data;
 }
 
-/** Adds the voucher of a code to the user's list; the service answers nothing the app reads. */
-export async function redeemVoucher(codeVoucher: string): Promise<void> {
-  await apiClient.post('voucher', { code_voucher: codeVoucher });
+/** Adds the voucher of a code to the user's list; the service answers nothing the app reads beyond its envelope. */
+export function redeemVoucher(codeVoucher: string): Promise<void> {
+  return acknowledged(apiClient.post('voucher', { code_voucher: codeVoucher }));
 }

@@ -2,16 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
+import { useHoldWhileSending } from '@/components/ui/useHoldWhileSending';
+import type { WriteProgress } from '@/services/api/useWrite';
 
 const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /**
- * Once the transfer exists, going back would offer its amounts for a second transfer: a back action
- * leads home instead, and the send-money route leaving the stack ends the transfer being put together.
- * Other ways out (the payment page's own) pass.
+ * How the flow may be left. While the transfer is posted, not at all. Once it exists, going back would
+ * offer its amounts for a second transfer: a back action leads home instead, and the send-money route
+ * leaving the stack ends the transfer being put together. Other ways out (the payment page's own) pass.
  */
-export function useBackHomeOnceCreated(created: boolean): void {
+export function useFlowExits(created: boolean, post: WriteProgress): void {
   const navigation = useNavigation();
+  useHoldWhileSending(post);
   useEffect(() => {
     if (!created) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
