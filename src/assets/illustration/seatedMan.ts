@@ -1,5 +1,5 @@
 import { mapPath, oval, polygon, roundedBox } from './drawingPaths';
-import type { PlaneMap } from './drawingPaths';
+import type { Box, PlaneMap } from './drawingPaths';
 import { placed } from './shapeLayers';
 import type { Shape } from './shapeLayers';
 import { BUTTON_BLUE, TEAL } from './seatedRoom';
@@ -35,6 +35,13 @@ export type ManOptions = {
   placement?: { map: PlaneMap; lacesBehind: Shape; laceOnShoe: Shape; cuffShadow: Shape };
 };
 
+/** The hood's lining round the neck, dipping at the front. */
+const HOOD_LINING =
+  'M57.3 114C57.3 110.5 61.5 108.2 69 108.2C76.5 108.2 80.7 110.5 80.7 114C80.7 117.4 77 119.9 74 119.9C72.5 118 71 116.5 69 116.5C67 116.5 65.5 118 64 119.9C61 119.9 57.3 117.4 57.3 114Z';
+/** Turned towards his phone: the chin low at the left, the jaw rising to the ear. */
+const FACE =
+  'M67 88.4C72 88.2 75.2 92 75.2 97.5C75.2 101.5 74 104.6 71.6 106.4C69.6 107.8 67 108.2 64.6 107.6C62.6 107 61.4 105.5 61.2 103.6L60.8 100.6C60.4 98.5 60.3 96 60.6 93.6C61.4 90.2 63.8 88.5 67 88.4Z';
+const EAR = 'M72 99.6C73.6 98.8 76.4 99 76.9 101C77.2 102.8 75.6 104.2 73.4 104C72.4 103.8 71.5 103 71.2 102Z';
 /** The sneaker under the front shin, its toe pointing down. */
 const FAR_SHOE =
   'M53.4 180.2C55 179.1 58.6 179.1 60.2 180.6C60.8 183 60.8 188 60.2 191.5C59.8 194 58.1 195 56.4 195C54.4 195 53 193.8 52.8 191.6C52.5 188 52.5 183.5 53.4 180.2Z';
@@ -92,11 +99,7 @@ function torso({ underLayers }: ManOptions): Shape[] {
         'M71 114L79 112.3C81.6 113.5 83.6 116.4 84.8 120V166C80 167.2 76 167.2 73 167.2C72.2 158 71.8 149 72 140C72.2 131 71.6 122 71 114Z',
       fill: TEAL,
     },
-    // The hood's lining round the neck, dipping at the front.
-    {
-      d: 'M57.3 114C57.3 110.5 61.5 108.2 69 108.2C76.5 108.2 80.7 110.5 80.7 114C80.7 117.4 77 119.9 74 119.9C72.5 118 71 116.5 69 116.5C67 116.5 65.5 118 64 119.9C61 119.9 57.3 117.4 57.3 114Z',
-      fill: BUTTON_BLUE,
-    },
+    { d: HOOD_LINING, fill: BUTTON_BLUE },
   ];
 }
 
@@ -107,17 +110,13 @@ function head({ skin, face }: ManOptions, { place }: Parts): Shape[] {
       { d: 'M68 103C69.5 100.8 72.5 99.9 74.5 100.6C75.8 102.5 75.6 106 74.4 108.7C72 108.8 69.5 108.2 67 107.2C67 105.5 67.2 104.2 68 103Z', fill: HAIR },
       { d: 'M63.5 101.7H73.8C73.2 106 73.3 111 73.8 117.1H62.2C63.4 112 63.8 106.5 63.5 101.7Z', fill: skin.neck },
       { d: 'M66.3 104.2C68 105.2 69.5 104.8 70.6 103.9C70.6 106 70 108 68.8 109C67.8 108 66.8 106.4 66.3 104.2Z', fill: '#010101', opacity: 0.2 },
-      // Turned towards his phone: the chin low at the left, the jaw rising to the ear.
-      {
-        d: 'M67 88.4C72 88.2 75.2 92 75.2 97.5C75.2 101.5 74 104.6 71.6 106.4C69.6 107.8 67 108.2 64.6 107.6C62.6 107 61.4 105.5 61.2 103.6L60.8 100.6C60.4 98.5 60.3 96 60.6 93.6C61.4 90.2 63.8 88.5 67 88.4Z',
-        fill: skin.face,
-      },
+      { d: FACE, fill: skin.face },
       { d: oval(62.1, 63.1, 96.8, 98.25) + oval(66.4, 67.4, 97.05, 98.45), fill: HAIR },
       { d: 'M64.4 96.7C63.9 97.9 62.9 99 61.9 99.7C62.3 100.2 63.4 100.3 64.2 100C64.4 99 64.45 97.8 64.4 96.7Z', fill: skin.nose },
     ]),
     { d: face.eyebrows, fill: HAIR },
     ...hair('M66 88Q70 86.2 75 87Q79.7 92 79.7 100Q78.5 106.7 74 106.7Q73 100 71.2 97Q68 93 66 92Q64.1 90 66 88Z'),
-    ...place([{ d: 'M72 99.6C73.6 98.8 76.4 99 76.9 101C77.2 102.8 75.6 104.2 73.4 104C72.4 103.8 71.5 103 71.2 102Z', fill: skin.ear }]),
+    ...place([{ d: EAR, fill: skin.ear }]),
     ...face.mouth,
     ...hair('M60.7 90Q61 86 66 84.5Q71.7 84.5 71.7 88Q70 92.3 66 91Q63 90.5 62 92.3Q60.7 92 60.7 90Z'),
   ];
@@ -132,6 +131,18 @@ const RAISED_HAND =
 /** The wrist and the closed fist below his chin, its knuckles at the upper left. */
 const CHEST_FIST =
   'M55.2 111.2C57 110.1 60.5 110.2 62.4 111.4C64 112.3 64.6 114 64.4 115.6L66.2 120.6C66.2 122.4 65 123.8 63.2 123.8C61.6 123.8 60.6 122.8 60 121.6L58.6 119.2C56.4 119.4 54.2 118.4 53.5 116.6C53 115 53.1 112.6 55.2 111.2Z';
+/** An outline of the man with the extents it fills, for a picture that fits it to a box of its own. */
+export type Outline = { d: string; box: Box };
+/** The outlines that the standing man of the verified picture shares with him, in the same pose. */
+export const MAN_OUTLINES = {
+  hood: { d: HOOD_LINING, box: [57.3, 80.7, 108.2, 119.9] },
+  face: { d: FACE, box: [60.43, 75.2, 88.39, 107.87] },
+  ear: { d: EAR, box: [71.2, 76.94, 99.16, 104.02] },
+  raisedSleeve: { d: RAISED_SLEEVE, box: [36.1, 54.9, 113.2, 138.34] },
+  raisedHand: { d: RAISED_HAND, box: [40.2, 47.23, 112.8, 126.1] },
+  chestFist: { d: CHEST_FIST, box: [53.25, 66.2, 110.43, 123.8] },
+  chestSleeve: { d: LEFT_SLEEVE, box: [60.8, 90.1, 115.6, 141] },
+} satisfies Record<string, Outline>;
 const ALONG_CHEST: PlaneMap = { x: { scale: 1, shift: 0.4 }, y: { scale: 1, shift: 0 } };
 
 /** The raised arm with the small phone, after the shade hidden under the other sleeve where it is kept. */
