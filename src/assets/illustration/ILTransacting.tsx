@@ -68,7 +68,7 @@ const ARMCHAIR: Shape[] = [
 
 /** The thigh drawn up to the knee at the left, and the shin going down to the chair's edge. */
 const RAISED_TROUSERS =
-  'M172 98.5C160 97.5 140 97.5 128 97.8C120 98 115 103 115 110C115.5 120 117 132 118 143H130.5C130 136 131 131 133 127.5C146 130 160 129 172 125.5Z';
+  'M168 106C156 102.4 140 98.6 128 97.7C120 97.3 115 102 115 109C115.4 120 117 132 118 143H130.5C130 136 130.8 130 132.6 124C146 124.5 160 125.4 172 125.5C172 119 171 112 168 106Z';
 /** A sneaker with its toe to the left, from the heel's top corner round. */
 const shoe = (x0: number, x1: number, y0: number, y1: number) =>
   `M${x1} ${y1}V${y0 + 5}C${x1} ${y0 + 2} ${x1 - 2} ${y0} ${x1 - 5} ${y0}H${x1 - 9}C${x1 - 12} ${y0} ${x1 - 13.5} ${y0 + 2.5} ${x1 - 15.5} ${y0 + 3.5}` +
