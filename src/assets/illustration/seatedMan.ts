@@ -128,9 +128,9 @@ const LEFT_SLEEVE =
 /** The hand gripping the phone's lower left: the thumb up its side, the fingers curled over its face. */
 const RAISED_HAND =
   'M41.6 126.1C41 123 40.2 120 40.2 117.2C40.2 114.5 41 112.8 42 112.8C43 112.8 43.4 114.2 43.4 116L43.8 117.2C44.8 116.4 46.6 116.3 47 117.2C47.3 117.8 47.1 118.3 46.6 118.6C47.35 119.1 47.45 119.8 46.8 120.3C47.3 120.8 47.2 121.6 46.6 122C46.9 122.6 46.6 123.3 46 123.5L45.6 126.1Z';
-/** The wrist and the closed fist below his chin, its knuckles at the upper left. */
+/** The wrist and the closed fist below his chin, its curled fingers at the left. */
 const CHEST_FIST =
-  'M55.2 111.2C57 110.1 60.5 110.2 62.4 111.4C64 112.3 64.6 114 64.4 115.6L66.2 120.6C66.2 122.4 65 123.8 63.2 123.8C61.6 123.8 60.6 122.8 60 121.6L58.6 119.2C56.4 119.4 54.2 118.4 53.5 116.6C53 115 53.1 112.6 55.2 111.2Z';
+  'M55.2 111.2C57 110.1 60.5 110.2 62.4 111.4C64 112.3 64.6 114 64.4 115.6L66.2 120.6C66.2 122.4 65 123.8 63.2 123.8C61.6 123.8 60.6 122.8 60 121.6L58.6 119.2C57.2 119.6 55.8 119.2 55.4 118.2C54.2 118 53.6 117 54 116C53 115.5 53 114.3 53.9 113.8C53.4 113 53.8 111.9 55.2 111.2Z';
 /** An outline of the man with the extents it fills, for a picture that fits it to a box of its own. */
 export type Outline = { d: string; box: Box };
 /** The outlines that the standing man of the verified picture shares with him, in the same pose. */
@@ -140,7 +140,7 @@ export const MAN_OUTLINES = {
   ear: { d: EAR, box: [71.2, 76.94, 99.16, 104.02] },
   raisedSleeve: { d: RAISED_SLEEVE, box: [36.1, 54.9, 113.2, 138.34] },
   raisedHand: { d: RAISED_HAND, box: [40.2, 47.23, 112.8, 126.1] },
-  chestFist: { d: CHEST_FIST, box: [53.25, 66.2, 110.43, 123.8] },
+  chestFist: { d: CHEST_FIST, box: [53.24, 66.2, 110.43, 123.8] },
   chestSleeve: { d: LEFT_SLEEVE, box: [60.8, 90.1, 115.6, 141] },
 } satisfies Record<string, Outline>;
 const ALONG_CHEST: PlaneMap = { x: { scale: 1, shift: 0.4 }, y: { scale: 1, shift: 0 } };
