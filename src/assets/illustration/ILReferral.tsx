@@ -163,7 +163,8 @@ const STANDING_WOMAN: Shape[] = [
     { d: oval(a1 - 0.5, a1 + 1.3, top + 0.6, top + 1.8), fill: LACE },
     { d: rectangle(a0, a1, top - 5, top - 4), fill: 'black', opacity: 0.2 },
   ]),
-  { d: polygon([[64, 70.7], [76, 70.7], [84.6, 122], [79.8, 123], [72.2, 84], [68.8, 123], [63, 123]]), fill: BLUE },
+  // The legs stay together down to the knees, so the crease between them lies on the cloth.
+  { d: polygon([[64, 70.7], [76, 70.7], [84.6, 122], [79.8, 123], [72.1, 101.2], [68.8, 123], [63, 123]]), fill: BLUE },
   { d: polygon([[63, 121.3], [67.8, 121.3], [67.8, 123], [63, 123]]) + polygon([[79.9, 121.2], [84.3, 121.2], [84.6, 123], [80.2, 123]]), fill: '#61C5F0' },
   { d: roundedPolygon([[72.5, 47], [74.4, 47], [74.4, 53.2], [72.5, 53.2]], 0.8), fill: DARK },
   {

@@ -2,7 +2,7 @@ import { ClipPath, Defs, G, Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
 import { lettering } from './blockLettering';
-import { fitted, lensAcross, lensDown, oval, polygon, rectangle, roundedBox, strip } from './drawingPaths';
+import { fitted, lensAcross, lensDown, oval, pill, polygon, rectangle, roundedBox, strip } from './drawingPaths';
 import type { Box } from './drawingPaths';
 import { canvas } from './pictureCanvas';
 import PictureRoot from './PictureRoot';
@@ -70,38 +70,84 @@ const PLANT: Shape[] = [
   { d: rectangle(20.95, 48.05, 189, 189.6), fill: DARK },
 ];
 
+/** Her bent arms: the upper arm from under the sleeve down to the elbow, then the forearm. */
+const RAISED_ARM =
+  'M150.5 90L158.8 91.5C156 102 150 113 145.8 121C144 123 140.2 123.2 139 120.6C142 110 147 100 150.5 90Z' +
+  'M136.4 90H141.2C141 99 141.4 110 142.8 117.5C143 122 138.5 123 137.4 120.4C136.6 110 136.2 99 136.4 90Z';
+const OTHER_ARM =
+  'M201.4 99H206.6C207 108 207 118 206 125C205.2 129.8 201 131.6 199.2 127.8C199.8 118 201 108 201.4 99Z' +
+  'M191 101.6L196.4 100.2C197.6 108 199.8 116.5 203 123.6C204.8 129 201 131.4 198.6 127.8C195.4 119 192.6 110 191 101.6Z';
+
 const WOMAN: Shape[] = [
   { d: oval(157, 167, 58.5, 69), fill: HAIR },
-  { d: oval(160, 191.5, 37, 65), fill: HAIR },
-  { d: polygon([[156, 122.5], [192, 122.5], [199, 209.6], [140, 209.6]]), fill: TEAL },
-  { d: polygon([[150, 140], [165, 140], [170, 209.6], [134, 209.6]]), fill: TEAL },
-  { d: polygon([[196, 99], [207, 99], [207, 126], [203, 130], [198, 130], [191, 104], [195, 101]]), fill: SKIN },
-  { d: polygon([[153, 90], [159, 95], [142, 123], [137, 123], [136, 119], [136, 90], [141, 90], [141, 112]]), fill: SKIN },
-  { d: oval(167, 190, 40, 72) + rectangle(173, 184, 66, 97), fill: SKIN },
-  { d: lensAcross(174, 184, 73, 1.5), fill: LINE },
-  { d: polygon([[160, 78], [170, 76], [178.5, 83], [186, 76], [194, 80], [192, 124], [156, 124]]), fill: 'url(#a)' },
-  { d: polygon([[156, 77], [160, 80], [160, 95], [152, 97], [146, 92], [150, 82]]), fill: 'url(#b)' },
-  { d: polygon([[188, 79], [197, 82], [206, 96], [198, 100], [190, 96], [185, 88]]), fill: 'url(#c)' },
-  { d: oval(163, 169, 55.5, 63), fill: SKIN },
-  { d: lensDown(166, 57, 61.5, 0.8), fill: LINE },
+  {
+    d: 'M160.2 60C159 46 166 37 177 37C186 37 191.5 43 191.5 51C191.5 56 191 60 190 63L186.5 60H169.5L166.5 65H162.3C161 63.5 160.4 62 160.2 60Z',
+    fill: HAIR,
+  },
+  // The skirt flares at the left in a second panel that starts on the first one's edge.
+  {
+    d: 'M156 122.5H192C194.5 145 197.5 180 199 207.6Q191 209.6 183 208.2Q175 209.7 167 208.6Q158 209.6 150.5 208.6C151.5 180 153 145 156 122.5Z',
+    fill: TEAL,
+  },
+  { d: 'M155.2 127.5C154.5 150 160 185 170 209Q160 209.7 152 208.3Q143 209.7 134 208.7C140 185 149 150 155.2 127.5Z', fill: TEAL },
+  { d: OTHER_ARM, fill: SKIN },
+  { d: RAISED_ARM, fill: SKIN },
+  {
+    d:
+      'M178.5 40C185.5 40 190 45.5 190 53C190 60 187.5 66.5 183.5 70C181.5 71.8 179 72.5 176.5 71.5C172 69.8 167.5 62 167 53.5C166.6 45.5 171.5 40 178.5 40Z' +
+      'M173.5 64L184 66C183.6 75 183.6 86 184.5 97H173C173.8 84 174 72 173.5 64Z',
+    fill: SKIN,
+  },
+  { d: 'M174 70.2Q179 75.6 184 69.4Q179 73.2 174 70.2Z', fill: LINE },
+  {
+    d: 'M158.4 77.4C163 76.4 167 76 170 76Q174 82 178.5 83.5Q183 82 186.5 76C189.5 76.5 192 77.5 194 80C193.2 94 192.4 110 192 124H156C157 110 157.8 94 158.4 77.4Z',
+    fill: 'url(#a)',
+  },
+  { d: 'M158 77C154 77.6 150 79.6 148 83.6C146.5 87 146 91 146.5 95C150 96.8 154.5 97 158 95.6C160 90 160.4 83 158 77Z', fill: 'url(#b)' },
+  {
+    d: 'M188 79C195 79 201.5 82 204 88C205.5 91.5 206 95.5 205.5 99.2C202 100.4 198 100.4 195 99.6C192 96 188.4 90.5 185 86.2C185.4 83 186.5 80.5 188 79Z',
+    fill: 'url(#c)',
+  },
+  { d: 'M168.6 55.8C166 54.9 163 55.8 163 58.8C163 61.6 165.6 63.3 168.8 62.6Z', fill: SKIN },
+  { d: 'M166.8 57.4Q164.6 59.2 166.4 61.4Q165.7 59.2 166.8 57.4Z', fill: LINE },
   { d: hoop([162, 167.5, 61.5, 68.5]), fill: PALE },
   { d: hoop([187, 193, 61.5, 68.5]), fill: PALE },
-  { d: 'M168 46C172 38 184 37 190 45C184 42 176 44 168 50Z', fill: HAIR },
-  { d: oval(172.5, 175.5, 53, 56) + oval(182.5, 185.5, 53, 56) + strip([172, 50.5], [176, 50], 0.8) + strip([182, 50], [186, 50.5], 0.8), fill: DARK },
-  { d: lensDown(180.5, 55, 60, 0.7), fill: DARK },
-  { d: 'M178.6 61H182Q181.5 64 180.3 64Q179 64 178.6 61Z', fill: '#DE7B6F' },
-  { d: roundedBox(133, 143.5, 83, 95, 3), fill: SKIN },
-  { d: roundedBox(135, 138.5, 70.5, 86, 1.75), fill: SKIN },
-  { d: roundedBox(129, 135, 84, 89, 2.5), fill: SKIN },
-  { d: roundedBox(138, 143, 82, 86.5, 2), fill: SKIN },
-  { d: roundedBox(138, 143, 86, 90.5, 2), fill: SKIN },
-  { d: lensAcross(138.4, 143, 86.3, 0.4), fill: LINE },
-  { d: lensAcross(138.4, 143, 90.3, 0.4), fill: LINE },
-  { d: lensDown(138.3, 74, 85, 0.4), fill: LINE },
-  { d: lensAcross(130, 134.5, 86.5, 0.4), fill: LINE },
+  {
+    d: 'M190 46.5C187 39.6 177 37.6 170.5 42C167.6 44.4 166.8 48.5 167.3 53C169.5 48.8 173.5 45.8 178.5 45.5C183 45.3 187 45.8 190 46.5Z',
+    fill: HAIR,
+  },
+  {
+    d:
+      oval(172.9, 175.3, 53, 56) +
+      oval(182.9, 185.3, 53, 56) +
+      'M171.8 51.2Q174 48.8 176.5 50.3L176.2 50.9Q174 49.9 172.1 51.7Z' +
+      'M182 50.4Q184.6 48.8 186.6 51L186.2 51.5Q184.3 49.9 182.2 51Z',
+    fill: DARK,
+  },
+  { d: 'M180.8 55Q182.4 58.4 180.2 60.2Q181.3 58.4 180.8 55Z', fill: DARK },
+  { d: 'M178.6 61Q180.3 61.7 182 61Q181.7 64 180.2 64Q178.9 63.8 178.6 61Z', fill: '#DE7B6F' },
+  // The pointing hand: the curled fingers, the index finger up, the thumb across and the knuckles.
+  {
+    d: 'M133.5 84.5C133.6 83 135 82 137 82H142C143.2 82 143.8 83.2 143.5 84.6L142.8 93C142.5 94.5 141.3 95 140 95H135.5C134 95 133 93.8 133.1 92.3Z',
+    fill: SKIN,
+  },
+  { d: pill([136.8, 72.3], [137, 85], 3.6), fill: SKIN },
+  { d: pill([131, 85.6], [135.6, 88.4], 3.6), fill: SKIN },
+  { d: roundedBox(138, 143.3, 82, 86.6, 2.2), fill: SKIN },
+  { d: roundedBox(138, 143.3, 86.3, 90.6, 2.2), fill: SKIN },
+  { d: lensAcross(138.6, 143, 86.4, 0.4), fill: LINE },
+  { d: lensAcross(138.6, 143, 90.3, 0.4), fill: LINE },
+  { d: lensDown(138.5, 75, 85, 0.4), fill: LINE },
+  { d: lensAcross(130.6, 134.8, 86.6, 0.4), fill: LINE },
   { d: roundedBox(177, 190, 75, 95, 2), fill: TEAL },
-  { d: roundedBox(183, 197, 86, 102.5, 4) + roundedBox(179, 186, 82, 90, 3.5), fill: SKIN },
-  { d: lensAcross(185, 196, 94, 0.4) + lensAcross(185, 196, 98, 0.4), fill: LINE },
+  // The other hand holds the phone from the right, its fingers curled over the front, the thumb at the top.
+  {
+    d:
+      'M185.4 89C187.5 86.6 193 86 196 89.2C197.4 93 196.8 99.2 193.6 102C190.6 103 186.2 102.6 184 100.4C183 97 183.2 92 185.4 89Z' +
+      pill([181.6, 84.6], [185.2, 88.2], 4.4),
+    fill: SKIN,
+  },
+  { d: lensAcross(184.8, 190.5, 92.6, 0.4) + lensAcross(184.6, 190.5, 96.2, 0.4) + lensAcross(185, 190.5, 99.6, 0.4), fill: LINE },
 ];
 
 const SCREEN_CONTENTS: Shape[] = [

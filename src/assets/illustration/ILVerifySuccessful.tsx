@@ -1,11 +1,13 @@
 import { ClipPath, G, Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import { num, oval, polygon, rectangle, roundedBox } from './drawingPaths';
+import { num, oval, polygon, rectangle, refitted, roundedBox } from './drawingPaths';
 import type { Box } from './drawingPaths';
 import { canvas } from './pictureCanvas';
 import { ClippedDrawing } from './pictureClip';
 import PictureRoot from './PictureRoot';
+import { MAN_OUTLINES } from './seatedMan';
+import type { Outline } from './seatedMan';
 import { bigPhone, downFrom, floorShadow, sofaShapes, windowShapes } from './youngManRoom';
 import { CORAL_STOPS, Ramps, SKIN_STOPS, Shapes } from './shapeLayers';
 import type { Ramp, Shape } from './shapeLayers';
@@ -38,12 +40,15 @@ const WINDOW = windowShapes({
   crossSpan: [89.2, 186.1],
 });
 
-const shoe = (x0: number, x1: number) => `M${num(x0)} 206.6V204Q${num(x0)} 201.3 ${num(x0 + 3)} 201.3H${num(x1 - 4)}Q${num(x1)} 201.6 ${num(x1)} 206.6Z`;
+/** A sneaker seen from the front, its toe rounded. */
+const shoe = (x0: number, x1: number) =>
+  `M${num(x0)} 206.6C${num(x0)} 203.4 ${num(x0 + 2)} 201.3 ${num(x0 + 5)} 201.3H${num(x1 - 4)}C${num(x1 - 1.4)} 201.3 ${num(x1)} 203.4 ${num(x1)} 206.6Z`;
 const lace = (x: number) => oval(x, x + 2.4, 201.8, 203.2);
 const BELT = rectangle(160.6, 185.3, 99.2, 102.1);
 const TSHIRT = 'M158.4 100.9L160 62Q161 53.1 170 53.1H181Q190 53.1 191 62L192.2 100.9Z';
-const RAISED_SLEEVE = 'M142.8 79.8L146 62Q148 53.1 156 53.1H162.9L160 70L152 79.8Z';
-const PHONE_BODY = roundedBox(150.8, 159.2, 49.9, 62.7, 1.2);
+/** The room pictures' man in the same pose, each outline fitted to where this picture has it. */
+const fit = ({ d, box }: Outline, to: Box) => refitted(d, box, to);
+const RAISED_SLEEVE: Box = [142.8, 162.9, 53.1, 79.8];
 
 const MAN: Shape[] = [
   { d: polygon([[158.5, 191.4], [164.1, 191.4], [163.6, 202.8], [159, 202.8]]), fill: 'url(#b)' },
@@ -54,7 +59,11 @@ const MAN: Shape[] = [
   { d: shoe(150.5, 165.8), fill: DARK },
   { d: lace(154.6), fill: LACE },
   { d: lace(157.8), fill: LACE },
-  { d: 'M155 195.9L157 104Q157.5 98.9 162 98.9H183Q188.5 98.9 188.6 104L189.1 195.9H181.5L171 125L165 195.9Z', fill: '#40A4DC' },
+  // The legs stay together down to the shade between them, then part.
+  {
+    d: 'M157 104C157.4 100.6 159.4 98.9 162.4 98.9H183C186.2 98.9 188.4 100.8 188.6 104C189 135 189.1 165 189.1 195.9H181.4C178 175 174.6 154 171.3 133.4C169.4 154 167.2 175 165 195.9H155C155.6 165 156.2 135 157 104Z',
+    fill: '#40A4DC',
+  },
   { d: polygon([[168.7, 113.8], [171.5, 113.8], [170.4, 132.9], [169.6, 132.9]]), fill: 'black', opacity: 0.2 },
   { d: BELT, fill: DARK },
   { d: BELT, fill: TEAL },
@@ -63,33 +72,34 @@ const MAN: Shape[] = [
   { d: TSHIRT, fill: '#A0DCF3' },
   {
     d:
-      polygon([[160, 52.2], [168.7, 56], [166, 110.7], [155.4, 110.7]]) +
-      polygon([[180.2, 56], [189, 52.2], [194.8, 110.7], [183, 110.7]]),
+      'M160 52.2L168.7 56C167.4 70 166.6 88 166 110.7H155.4C156.4 90 157.6 70 160 52.2Z' +
+      'M180.2 56L189 52.2C192 70 193.8 90 194.8 110.7H183C182.4 96 181.6 76 180.2 56Z',
     fill: TEAL,
   },
-  { d: 'M165.5 56Q166 47.8 178 47.8Q190.5 47.8 190.5 56L186 60.2H170Z', fill: '#40A4DC' },
+  { d: fit(MAN_OUTLINES.hood, [165.5, 190.5, 47.8, 60.2]), fill: '#40A4DC' },
   { d: oval(183, 189.3, 34, 44), fill: HAIR },
   { d: polygon([[172.5, 40], [182.5, 40], [183, 52], [173, 52]]), fill: 'url(#d)' },
   { d: polygon([[173, 44], [182.7, 44], [182.5, 47.5], [173, 46.5]]), fill: '#010101', opacity: 0.2 },
-  { d: 'M168.7 34Q168.7 26 177 26Q186 26 186 34V38Q186 46 177.5 46Q168.7 46 168.7 38Z', fill: 'url(#e)' },
+  { d: fit(MAN_OUTLINES.face, [168.7, 186, 26, 46]), fill: 'url(#e)' },
   { d: oval(171.6, 173.2, 33, 35) + oval(178.8, 180.4, 33, 35), fill: HAIR },
-  { d: polygon([[175.2, 33.5], [176.4, 33.5], [177.5, 37.5], [175, 37.5]]), fill: 'url(#f)' },
-  { d: rectangle(170.8, 174, 30.6, 31.4) + rectangle(178, 181.2, 30.6, 31.4), fill: HAIR },
+  { d: 'M176.2 33.5C176.8 35 177.4 36.4 177.5 37.5H175C175.5 36.3 175.9 35 176.2 33.5Z', fill: 'url(#f)' },
+  { d: 'M170.8 31.6Q172.4 30.2 174 31L173.9 31.6Q172.4 31 171 32.2Z' + 'M178 31Q179.6 30.2 181.2 31.6L181 32.2Q179.6 31 178.1 31.6Z', fill: HAIR },
   { d: 'M172.7 30Q174 24.3 181 24.3Q189.3 24.3 189.3 33V46.2H185.5V36Q180 33 176 31Z', fill: HAIR },
-  { d: oval(185, 188.6, 33.5, 39.5), fill: 'url(#g)' },
+  { d: fit(MAN_OUTLINES.ear, [185, 188.6, 33.5, 39.5]), fill: 'url(#g)' },
   { d: 'M172.1 40.2H176Q175.6 42.6 174 42.6Q172.4 42.6 172.1 40.2Z', fill: HAIR },
-  { d: rectangle(172.5, 175.6, 40.2, 41), fill: 'white' },
+  { d: 'M172.5 40.2H175.6Q175.5 41 174 41Q172.7 41 172.5 40.2Z', fill: 'white' },
   { d: 'M169 30.7Q168.4 22.5 176 22.5Q180.8 22.5 180.8 25Q175 25.5 172.5 30.7Z', fill: HAIR },
   { d: polygon([[172, 60], [185, 60], [185, 70], [172, 70]]), fill: '#010101', opacity: 0.2 },
-  { d: RAISED_SLEEVE, fill: LACE },
-  { d: 'M142.75 79.8L146 62Q148 53.1 156 53.1H162.9L160 70L152 79.8Z', fill: TEAL },
+  // The sleeve's copy a little towards the chest shows as a hairline along its edge there.
+  { d: fit(MAN_OUTLINES.raisedSleeve, [143.2, 163.3, 53.1, 79.8]), fill: LACE },
+  { d: fit(MAN_OUTLINES.raisedSleeve, RAISED_SLEEVE), fill: TEAL },
   { d: polygon([[150, 68], [156, 64], [154, 74], [149, 76]]), fill: 'black', opacity: 0.2 },
-  { d: PHONE_BODY, fill: DARK },
+  { d: roundedBox(150.8, 159.2, 49.9, 62.7, 1.2), fill: DARK },
   { d: roundedBox(150.8, 158.6, 49.9, 62.7, 1.2), fill: 'white', opacity: 0.5 },
-  { d: roundedBox(147.1, 154.7, 52.7, 66.9, 2.5), fill: 'url(#h)' },
+  { d: fit(MAN_OUTLINES.raisedHand, [147.1, 154.7, 52.7, 66.9]), fill: 'url(#h)' },
   { d: polygon([[180.8, 70.5], [186, 70.5], [192.1, 94.9], [183, 94.9]]), fill: '#115163' },
-  { d: roundedBox(161.1, 175, 50.1, 64.4, 4.5), fill: 'url(#i)' },
-  { d: 'M169.2 66Q172 58 180 55.6H190Q200.5 58 200.5 70L197 82.8H184L186 70H176Z', fill: TEAL },
+  { d: fit(MAN_OUTLINES.chestFist, [161.1, 175, 50.1, 64.4]), fill: 'url(#i)' },
+  { d: fit(MAN_OUTLINES.chestSleeve, [169.2, 200.5, 55.6, 82.8]), fill: TEAL },
 ];
 
 const PLANT =

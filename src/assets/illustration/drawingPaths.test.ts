@@ -1,4 +1,4 @@
-import { mapPath, reversedPath } from './drawingPaths';
+import { mapPath, refitted, reversedPath } from './drawingPaths';
 
 const MAP = { x: { scale: 2, shift: 1 }, y: { scale: 3, shift: -1 } };
 
@@ -23,5 +23,11 @@ describe('reversedPath', () => {
   it('runs an outline the other way round, flipping its arcs, so it cuts a hole', () => {
     expect(reversedPath('M0 0H4V4A2 2 0 0 1 0 4Z')).toBe('M0 4A2 2 0 0 0 4 4L4 0L0 0Z');
     expect(reversedPath('M0 0C1 0 2 1 2 2Q1 3 0 2Z')).toBe('M0 2Q1 3 2 2C2 1 1 0 0 0Z');
+  });
+});
+
+describe('refitted', () => {
+  it('stretches an outline from the box it fills onto another, each axis on its own', () => {
+    expect(refitted('M10 20L30 20L30 60Z', [10, 30, 20, 60], [0, 10, 100, 120])).toBe('M0 100L10 100L10 120Z');
   });
 });

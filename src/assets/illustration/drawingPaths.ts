@@ -283,3 +283,10 @@ export function mapPath(d: string, { x, y }: PlaneMap): string {
   }
   return out;
 }
+
+/** Path data stretched from the box it fills to another box. */
+export function refitted(d: string, [a0, a1, b0, b1]: Box, [x0, x1, y0, y1]: Box): string {
+  const across = (x1 - x0) / (a1 - a0);
+  const down = (y1 - y0) / (b1 - b0);
+  return mapPath(d, { x: { scale: across, shift: x0 - a0 * across }, y: { scale: down, shift: y0 - b0 * down } });
+}

@@ -61,6 +61,7 @@ function TransferDetail({ data }: { data: Transaction }) {
           <StatusSteps status={status.data} />
           <Box flex={1} />
           <Box alignItems="center" py={4}>
+            {/* At its own 382 × 211 the picture is wider than the panel; this keeps its shape within the 328 units a 360-wide screen leaves. */}
             <ILCheckingTransaction width={scale(328)} height={scale(181)} />
           </Box>
         </Box>
