@@ -6,4 +6,4 @@ export { formatNumber } from './formatNumber';
 export { receiveAmountFor, sendAmountFor } from './conversion';
 export { payableTotal, toAmount } from './payableTotal';
 export { amountPair, receiveTypedInto, sendTypedInto } from './amountPair';
-export type { AmountPair, TypedSide } from './amountPair';
+export type { AmountPair } from './amountPair';
