@@ -21,9 +21,9 @@ export function counted<Props extends object>(
 /** The same for a memoised component: the memo stays in front of the count. */
 export function countedMemo<Props extends object>(
   component: MemoExoticComponent<(props: Props) => ReactNode>,
-  name: string,
+  name: string | ((props: Props) => string),
 ) {
-  return memo(counted(component.type, () => name));
+  return memo(counted(component.type, typeof name === 'string' ? () => name : name));
 }
 
 /** The counts since the last call, each named component included (0 when it did not render). */

@@ -21,7 +21,7 @@ jest.mock('@/components/ui/CurrencyInput', () => {
   const actual = jest.requireActual('@/components/ui/CurrencyInput');
   const FIELDS: Record<string, string> = { 'send-amount': 'send field', 'receive-amount': 'receive field' };
   const nameOf = (props: { testID: string }) => FIELDS[props.testID] ?? props.testID;
-  return { __esModule: true, ...actual, default: jest.requireActual('./renderCounter').counted(actual.default, nameOf) };
+  return { __esModule: true, ...actual, default: jest.requireActual('./renderCounter').countedMemo(actual.default, nameOf) };
 });
 jest.mock('@/screens/auth/FeeRateList', () => {
   const actual = jest.requireActual('@/screens/auth/FeeRateList');

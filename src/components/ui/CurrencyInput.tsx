@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import type { Ref } from 'react';
 import { Platform } from 'react-native';
 import type { TextInput, TextInputProps } from 'react-native';
@@ -6,22 +6,19 @@ import type { TextInput, TextInputProps } from 'react-native';
 import { scale } from '@/theme';
 import type { Theme } from '@/theme';
 
-import { reportedAmount, shownCallerAmount, typedChange, typedChangeStands } from './currencyText';
-import type { TypedChange } from './currencyText';
+import { reportedAmount, shownCallerAmount, typedChange } from './currencyText';
 import FieldFrame from './FieldFrame';
 import { Box, Text } from './primitives';
 
 export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'defaultValue' | 'onChangeText'> & {
   ref?: Ref<TextInput>;
-  /** The caller's amount; shown grouped whenever the field does not have focus. */
-  value?: string | number;
+  /** The amount as the caller keeps it, without commas; shown grouped unless it is the text just typed. */
+  value: string;
   /**
-   * Every change of the typed text: the amount the field now shows (NaN when it shows none, such as a
-   * lone point or several points) and that shown text without commas.
+   * Every change of the typed text: the text the field now shows, without commas (the caller's next
+   * `value`), and the amount it stands for (NaN when it shows none, such as a lone point or several points).
    */
-  onChangeEvent: (amount: number, shown: string) => void;
-  /** The shown text without commas: when the field is first shown and whenever it gains or loses focus. */
-  onChangeValue: (text: string) => void;
+  onChangeAmount: (text: string, amount: number) => void;
   /** Its first three characters are the badge. */
   isoCode: string;
   error?: boolean;
@@ -31,41 +28,27 @@ export type CurrencyInputProps = Omit<TextInputProps, 'value' | 'defaultValue' |
 const BADGE_FILL = '#2C638D';
 
 /**
- * The money amount input with its currency badge. What it shows follows from `value` and from what
- * the user typed since the field gained focus: the typed text while it still stands for `value`,
- * otherwise `value` grouped. The caller is expected to echo the text it gets through `onChangeValue`
- * back as `value`: the grouping shown after the field loses focus comes from that.
+ * The money amount input with its currency badge, controlled by its caller's `value`. While the user
+ * types, the field shows the cleaned text as typed, with no commas moving under the cursor; any other
+ * value, and every value once the field gains or loses focus, shows grouped.
  */
-export default function CurrencyInput({
+function CurrencyInput({
   ref,
-  value = '',
-  onChangeEvent,
-  onChangeValue,
+  value,
+  onChangeAmount,
   isoCode,
   error = false,
   variantText = 'base',
   ...inputProps
 }: CurrencyInputProps) {
-  // The last change typed since the field gained focus; dropped when it gains or loses focus, so it
-  // only ever shows while the field has focus.
-  const [typed, setTyped] = useState<TypedChange | null>(null);
-  const shown = typed && typedChangeStands(typed, value) ? typed.shown : shownCallerAmount(value);
-
-  // The caller learns the shown text once when the field is first shown; later only on focus changes.
-  useEffect(() => {
-    onChangeValue(reportedAmount(shownCallerAmount(value)));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on mount
-  }, []);
+  // What the last change typed since the last focus change showed; it stands while it is the value.
+  const [typed, setTyped] = useState<string | null>(null);
+  const shown = typed !== null && reportedAmount(typed) === value ? typed : shownCallerAmount(value);
 
   const onChangeText = (text: string) => {
-    const change = typedChange(text, value);
-    setTyped(change);
-    onChangeEvent(change.amount, reportedAmount(change.shown));
-  };
-
-  const onFocusChange = () => {
-    onChangeValue(reportedAmount(shown));
-    setTyped(null);
+    const change = typedChange(text);
+    setTyped(change.shown);
+    onChangeAmount(reportedAmount(change.shown), change.amount);
   };
 
   return (
@@ -78,7 +61,7 @@ export default function CurrencyInput({
       {...inputProps}
       ref={ref}
       error={error}
-      onFocusChange={onFocusChange}
+      onFocusChange={() => setTyped(null)}
       frameStyle={{ paddingRight: 0, minHeight: Platform.OS === 'ios' ? 60 : 'auto' }}
       after={
         <Box
@@ -100,3 +83,6 @@ export default function CurrencyInput({
     />
   );
 }
+
+// Memoised: a caller converting two amounts redraws only the field whose text changed.
+export default memo(CurrencyInput);

@@ -16,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const inputs: [string, () => ReactElement][] = [
   ['TextField', () => <TextField placeholder="Field" />],
-  ['CurrencyInput', () => <CurrencyInput placeholder="Field" isoCode="IDR" onChangeEvent={jest.fn()} onChangeValue={jest.fn()} />],
+  ['CurrencyInput', () => <CurrencyInput value="" placeholder="Field" isoCode="IDR" onChangeAmount={jest.fn()} />],
   ['DatePickerField', () => <DatePickerField placeholder="Field" setValue={jest.fn()} />],
 ];
 

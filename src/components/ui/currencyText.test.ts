@@ -22,7 +22,7 @@ describe('typedChange', () => {
     ['00', '0', 0],
     ['01.000.000', '1.000.000', NaN],
   ])('%j shows %j and hands on %d', (typed, shown, amount) => {
-    expect(typedChange(typed, '')).toEqual({ shown, amount, against: '' });
+    expect(typedChange(typed)).toEqual({ shown, amount });
   });
 });
 

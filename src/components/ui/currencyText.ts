@@ -37,10 +37,7 @@ export function readShownAmount(shown: string): number {
   return readDecimal(withoutCommas(shown));
 }
 
-/**
- * How a caller's amount is shown while the field has no typed text of its own: grouped, without
- * leading zeros.
- */
+/** How the caller's amount is shown while the field has no typed text of its own: grouped, without leading zeros. */
 export function shownCallerAmount(value: string | number): string {
   return groupAmount(String(value).replace(/^0+(?=\d)/, ''));
 }
@@ -74,22 +71,12 @@ export function typedShownAmount(typed: string): string {
 }
 
 /**
- * A change typed into the focused field: what it shows, the amount that text stands for (the one the
- * caller computes with, never the uncleaned text's: a pasted third decimal is cut from both), and the
- * caller's amount at that moment.
+ * A change typed into the field: what it shows, and the amount that text stands for (the one the
+ * caller computes with, never the uncleaned text's: a pasted third decimal is cut from both).
  */
-export type TypedChange = { shown: string; amount: number; against: string | number };
+export type TypedChange = { shown: string; amount: number };
 
-export function typedChange(typed: string, against: string | number): TypedChange {
+export function typedChange(typed: string): TypedChange {
   const shown = typedShownAmount(typed);
-  return { shown, amount: readShownAmount(shown), against };
-}
-
-/**
- * Whether a typed change still stands now that the caller's amount is `value`: the caller has not
- * changed its amount since, or has changed it to the amount typed (a caller echoing every amount).
- */
-export function typedChangeStands(change: TypedChange, value: string | number): boolean {
-  if (change.against === value) return true;
-  return change.amount === (typeof value === 'number' ? value : readShownAmount(value));
+  return { shown, amount: readShownAmount(shown) };
 }

@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BaseButton, Box, CurrencyInput, DashedLine, RadioGroup, RadioGroupItem, Text, TextField, Triangle } from '@/components/ui';
 import type { Destination } from '@/models/Destination';
 import { fonts, scale, useTheme } from '@/theme';
-import { receiveAmountFor, sendAmountFor } from '@/utils/currency';
+import { amountPair, receiveTypedInto, sendTypedInto } from '@/utils/currency';
 
 import DestinationFlag from './DestinationFlag';
 import FeeRateList from './FeeRateList';
@@ -24,25 +24,23 @@ export type RateSimulatorProps = {
  */
 function SimulatorAmounts({ destination }: { destination: Destination }) {
   const { t } = useTranslation();
-  const [sendAmount, setSendAmount] = useState('0');
-  const [receiveAmount, setReceiveAmount] = useState('0');
-
-  const handleSendChange = (amount: number) => {
-    const receive = receiveAmountFor(amount, destination.rate);
-    if (receive !== undefined) setReceiveAmount(String(receive));
-  };
-
-  const handleReceiveChange = (amount: number) => {
-    const send = sendAmountFor(amount, destination.rate);
-    if (send !== undefined) setSendAmount(String(send));
-  };
+  const [amounts, setAmounts] = useState(() => amountPair('0', '0'));
+  const { rate } = destination;
+  // Stable, so that typing one amount redraws the other field only when its text changes.
+  const handleSendChange = useCallback(
+    (text: string, amount: number) => setAmounts((pair) => sendTypedInto(pair, text, amount, rate)),
+    [rate],
+  );
+  const handleReceiveChange = useCallback(
+    (text: string, amount: number) => setAmounts((pair) => receiveTypedInto(pair, text, amount, rate)),
+    [rate],
+  );
 
   return (
     <>
       <CurrencyInput
-        value={sendAmount}
-        onChangeValue={setSendAmount}
-        onChangeEvent={handleSendChange}
+        value={amounts.sendText}
+        onChangeAmount={handleSendChange}
         isoCode="IDR"
         placeholder={t('onBoardTransferScreen.send')}
         variantText="base"
@@ -50,9 +48,8 @@ function SimulatorAmounts({ destination }: { destination: Destination }) {
       />
       <FeeRateList selectedDes={destination} style={FEE_LINES_STYLE} />
       <CurrencyInput
-        value={receiveAmount}
-        onChangeValue={setReceiveAmount}
-        onChangeEvent={handleReceiveChange}
+        value={amounts.receiveText}
+        onChangeAmount={handleReceiveChange}
         isoCode={destination.currency}
         placeholder={t('onBoardTransferScreen.receive')}
         testID="receive-amount"

@@ -7,7 +7,7 @@ import type { SendMoneyValues } from './SendMoneyValidator';
 
 export type AmountFieldProps = Omit<CurrencyInputProps, 'error'> & {
   control: Control<SendMoneyValues>;
-  /** The form field whose message shows under the input; the input shows the screen's own text. */
+  /** The form field whose message shows under the input; the input shows the calculator's text. */
   name: 'send' | 'recipient_gets';
 };
 

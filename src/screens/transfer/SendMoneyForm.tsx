@@ -1,8 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer } from 'react';
 import type { SetStateAction } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
@@ -24,24 +22,17 @@ import DestinationFlag from '@/screens/auth/DestinationFlag';
 import FeeRateList from '@/screens/auth/FeeRateList';
 import { useAuth } from '@/store/useAuth';
 import { useStore } from '@/store/useStore';
-import type { PreviousTransfer } from '@/store/useStore';
 import { useVoucher } from '@/store/useVoucher';
 import { fonts, scale, useTheme } from '@/theme';
 
 import AmountField from './AmountField';
-import { receiveTyped, sendTyped } from './amountEntry';
 import { deliveryLine } from './deliveryLine';
-import { locksDestination, presetFrom, recipientTypeOf } from './sendMoneyPreset';
-import type { SendMoneyChoice, SendMoneyFields, SendMoneyPreset } from './sendMoneyPreset';
+import { sendMoneyReducer, startSendMoney } from './sendMoneyModel';
+import { locksDestination } from './sendMoneyPreset';
 import type { SendMoneyNavigation, SendMoneyRoute } from './sendMoneyRoute';
-import { SendMoneyValidator } from './SendMoneyValidator';
-import type { SendMoneyValues } from './SendMoneyValidator';
+import { useSendMoneyForm } from './useSendMoneyForm';
 
-const EMPTY_FIELDS: SendMoneyFields = { des_country: '', send: '', recipient_gets: '' };
 const FEE_LINES_STYLE = { marginVertical: scale(7) };
-
-/** The row the form was last preset from, and what it found for it. */
-type AppliedPreset = { previous: PreviousTransfer; preset: SendMoneyPreset | null };
 
 export type SendMoneyFormProps = {
   /** The destinations of the last fetch; undefined while none has arrived (offline). */
@@ -68,61 +59,21 @@ export default function SendMoneyForm({ destinations }: SendMoneyFormProps) {
   const title = useRoute<SendMoneyRoute>().params?.title ?? 'send';
   const previous = useStore((state) => state.createTransactionData.previous);
 
-  const [choice, setChoice] = useState<SendMoneyChoice | null>(null);
-  const [sendText, setSendText] = useState('');
-  const [receiveText, setReceiveText] = useState('');
-  const [submitLocked, setSubmitLocked] = useState(true);
-
-  const currency = choice?.destination.currency ?? '';
-  const { min = 0, max = 0 } = choice?.type ?? {};
-  const resolver = useMemo(() => yupResolver(SendMoneyValidator(currency, min, max, t)), [currency, min, max, t]);
-  const form = useForm<SendMoneyValues>({ resolver, defaultValues: EMPTY_FIELDS });
-  const { control, reset, setValue, trigger, formState } = form;
-  // Once a submit has shown the messages, they follow the limits of another recipient type.
-  const { isSubmitted } = formState;
-  useEffect(() => {
-    if (isSubmitted) void trigger('recipient_gets');
-  }, [resolver, isSubmitted, trigger]);
-  const typeUser = useWatch({ control, name: 'type_user' });
+  const [state, dispatch] = useReducer(sendMoneyReducer, null, () => startSendMoney(previous, destinations));
+  const { choice, amounts } = state;
+  const form = useSendMoneyForm(state);
+  const { control, formState } = form;
   const items = useMemo(() => pickerItems(destinations ?? []), [destinations]);
   const locked = locksDestination(previous);
 
-  // A row handed over by another screen presets the form once, when a list is there for it: later
-  // fetches (each time the screen is shown again) leave what the user changed since.
-  const [presetApplied, setPresetApplied] = useState<AppliedPreset | null>(null);
-  if (previous && destinations && presetApplied?.previous !== previous) {
-    const preset = presetFrom(previous, destinations);
-    setPresetApplied({ previous, preset });
-    if (previous.des_country) setSubmitLocked(false);
-    if (preset) {
-      setChoice(preset.choice);
-      setSendText(preset.sendText);
-      setReceiveText(preset.receiveText);
-    }
-  }
-  const presetFields = presetApplied?.preset?.fields;
+  // A row handed over later, or a list fetched again: the model presets once per row.
   useEffect(() => {
-    if (presetFields) reset(presetFields);
-  }, [presetFields, reset]);
-
-  // Once a submit has shown the messages, they follow the amounts.
-  const amountOptions = { shouldValidate: isSubmitted };
-  const setAmounts = (send: string, recipientGets: string) => {
-    setValue('send', send, amountOptions);
-    setValue('recipient_gets', recipientGets, amountOptions);
-  };
-  // A text that is no amount ("1.000.000", a lone point) converts to nothing, and the form holds it as
-  // shown: the submit refuses it rather than go on with the amount typed before it.
-  const holdUnreadable = (name: 'send' | 'recipient_gets', shown: string) => setValue(name, shown, amountOptions);
+    if (previous && destinations) dispatch({ type: 'preset', previous, destinations });
+  }, [previous, destinations]);
 
   const pick = (destination: Destination) => {
     Keyboard.dismiss();
-    const [first] = destination.type;
-    setChoice({ destination, type: first });
-    reset({ des_country: destination.value, type_user: recipientTypeOf(first), send: '0', recipient_gets: '0' });
-    setSendText('0');
-    setReceiveText('0');
-    setSubmitLocked(false);
+    dispatch({ type: 'destinationPicked', destination });
   };
 
   const onPickerValue = (picked: SetStateAction<string | null>, current: string) => {
@@ -131,27 +82,12 @@ export default function SendMoneyForm({ destinations }: SendMoneyFormProps) {
     if (destination) pick(destination);
   };
 
-  const onTypeChange = (value: unknown) => {
-    const type = choice?.destination.type.find((entry) => String(entry.value) === value);
-    const typeUser = type && recipientTypeOf(type);
-    if (!choice || !type || !typeUser) return;
-    setValue('type_user', typeUser, { shouldValidate: isSubmitted });
-    setChoice({ ...choice, type });
-  };
-
-  const rate = choice?.destination.rate ?? null;
-  const onSendTyped = (amount: number, shown: string) => {
-    const entry = sendTyped(amount, rate);
-    if (!entry) return holdUnreadable('send', shown);
-    setReceiveText(entry.otherText);
-    setAmounts(entry.send, entry.recipient_gets);
-  };
-  const onReceiveTyped = (amount: number, shown: string) => {
-    const entry = receiveTyped(amount, rate);
-    if (!entry) return holdUnreadable('recipient_gets', shown);
-    setSendText(entry.otherText);
-    setAmounts(entry.send, entry.recipient_gets);
-  };
+  const onTypeChange = (value: unknown) => dispatch({ type: 'recipientTypePicked', value: String(value) });
+  const onSendTyped = useCallback((text: string, amount: number) => dispatch({ type: 'sendTyped', text, amount }), []);
+  const onReceiveTyped = useCallback(
+    (text: string, amount: number) => dispatch({ type: 'receiveTyped', text, amount }),
+    [],
+  );
 
   const submit = form.handleSubmit((values) => {
     const status = useAuth.getState().auth?.user?.verification_status;
@@ -173,7 +109,7 @@ export default function SendMoneyForm({ destinations }: SendMoneyFormProps) {
 
   // A rate row offers its destination's types from the start; otherwise they show once one is set.
   const offersTypes = previous !== null && !locked;
-  const showsTypes = choice !== null && (offersTypes || typeUser !== undefined);
+  const showsTypes = choice !== null && (offersTypes || choice.recipientType !== undefined);
 
   return (
     <Form {...form}>
@@ -230,9 +166,8 @@ export default function SendMoneyForm({ destinations }: SendMoneyFormProps) {
         control={control}
         name="send"
         testID="send-amount"
-        value={sendText}
-        onChangeValue={setSendText}
-        onChangeEvent={onSendTyped}
+        value={amounts.sendText}
+        onChangeAmount={onSendTyped}
         isoCode="IDR"
         placeholder={t('onBoardTransferScreen.send')}
         variantText="base"
@@ -242,16 +177,15 @@ export default function SendMoneyForm({ destinations }: SendMoneyFormProps) {
         control={control}
         name="recipient_gets"
         testID="receive-amount"
-        value={receiveText}
-        onChangeValue={setReceiveText}
-        onChangeEvent={onReceiveTyped}
-        isoCode={currency}
+        value={amounts.receiveText}
+        onChangeAmount={onReceiveTyped}
+        isoCode={choice?.destination.currency ?? ''}
         placeholder={t('onBoardTransferScreen.receive')}
       />
       <Text variant="xs" textAlign="center" color="mutedForeground" testID="delivery-line">
         {deliveryLine(choice?.destination ?? null, t)}
       </Text>
-      <Button label={t('onBoardTransferScreen.sendMoney')} disabled={submitLocked} onPress={submit} testID="send-money-submit" />
+      <Button label={t('onBoardTransferScreen.sendMoney')} disabled={state.submitLocked} onPress={submit} testID="send-money-submit" />
     </Form>
   );
 }

@@ -168,6 +168,20 @@ describe('SendMoneyScreen, the calculator', () => {
     expect(useStore.getState().createTransactionData.data).toMatchObject({ type_user: '2', recipient_gets: '150000' });
   });
 
+  it('another destination after a refused submit clears the messages; they come back with the next submit', async () => {
+    await openSendMoney();
+    await pick('Singapore');
+    await submit();
+    expect(messageOf('send')).toBe('is not valid value');
+    await pick('Japan');
+    expect(messageOf('send')).toBeUndefined();
+    fireEvent.changeText(input('receive-amount'), '10');
+    await settle();
+    expect(messageOf('recipient_gets')).toBeUndefined();
+    await submit();
+    expect(messageOf('recipient_gets')).toBe('The minimum amount is JPY 1,000');
+  });
+
   it('keeps the submit locked until a destination is picked', async () => {
     await openSendMoney();
     expect(input('send-money-submit')).toBeDisabled();

@@ -3,11 +3,11 @@ import type { PreviousTransfer } from '@/store/useStore';
 import { locksDestination, presetFrom } from './sendMoneyPreset';
 import { DESTINATIONS, earlierTransfer, rateRow, recipientRow, SINGAPORE } from './sendMoneyTestRows';
 
-/** A case: the row handed over, and the preset's destination, type entry, form fields, input texts and lock. */
+/** A case: the row handed over, and the preset's destination, type entry, recipient type, amounts and lock. */
 type PresetCase = [
   string,
   PreviousTransfer,
-  { destination: string; type: number; typeUser: string; send: string; receive: string },
+  { destination: string; type: number; recipientType: string },
   { sendText: string; receiveText: string; locked: boolean },
 ];
 
@@ -16,53 +16,49 @@ describe('presetFrom', () => {
     [
       'a saved company recipient: its destination and type, no amounts, locked',
       recipientRow(),
-      { destination: 'Singapore', type: 2, typeUser: '2', send: '0', receive: '0' },
+      { destination: 'Singapore', type: 2, recipientType: '2' },
       { sendText: '0', receiveText: '0', locked: true },
     ],
     [
       'a rate row: its destination with the first type, not locked',
       rateRow(SINGAPORE),
-      { destination: 'Singapore', type: 1, typeUser: '1', send: '0', receive: '0' },
+      { destination: 'Singapore', type: 1, recipientType: '1' },
       { sendText: '0', receiveText: '0', locked: false },
     ],
     [
       // 61.7 × 16,000 = 987,200 rupiah, which buy 60.7489… at 16,250.5.
       'an earlier company transfer on a two-type row: the rupiah again, the receive at today’s rate',
       earlierTransfer({ rec_type: '2', amount: 61.7, rate: 16000 }),
-      { destination: 'Singapore', type: 2, typeUser: '2', send: '987200', receive: '60.75' },
-      { sendText: '987,200', receiveText: '60.75', locked: true },
+      { destination: 'Singapore', type: 2, recipientType: '2' },
+      { sendText: '987200', receiveText: '60.75', locked: true },
     ],
     [
       'an earlier company transfer to the company-only row: that row’s one entry',
       earlierTransfer({ des_country: 'USD Worldwide', rec_type: '2', amount: 100, rate: 16000 }),
-      { destination: 'USD Worldwide', type: 2, typeUser: '2', send: '1600000', receive: '98.16' },
-      { sendText: '1,600,000', receiveText: '98.16', locked: true },
+      { destination: 'USD Worldwide', type: 2, recipientType: '2' },
+      { sendText: '1600000', receiveText: '98.16', locked: true },
     ],
     [
       'an earlier company transfer to a personal-only row: that row’s one entry, the transfer’s type',
       earlierTransfer({ des_country: 'Japan', rec_type: '2', amount: 10000, rate: 108.72 }),
-      { destination: 'Japan', type: 1, typeUser: '2', send: '1087200', receive: '10000' },
-      { sendText: '1,087,200', receiveText: '10000', locked: true },
+      { destination: 'Japan', type: 1, recipientType: '2' },
+      { sendText: '1087200', receiveText: '10000', locked: true },
     ],
     [
       'an earlier transfer of 0: nothing converts',
       earlierTransfer({ amount: 0 }),
-      { destination: 'Singapore', type: 1, typeUser: '1', send: '0', receive: '0' },
+      { destination: 'Singapore', type: 1, recipientType: '1' },
       { sendText: '0', receiveText: '0', locked: true },
     ],
   ])('%s', (_case, previous, expected, texts) => {
     const preset = presetFrom(previous, DESTINATIONS);
-    expect(preset?.choice.destination.label).toBe(expected.destination);
-    expect(preset?.choice.type.value).toBe(expected.type);
-    expect(preset?.fields).toEqual({
-      des_country: expected.destination,
-      type_user: expected.typeUser,
-      send: expected.send,
-      recipient_gets: expected.receive,
+    expect(preset?.choice).toMatchObject({
+      destination: { label: expected.destination },
+      type: { value: expected.type },
+      country: expected.destination,
+      recipientType: expected.recipientType,
     });
-    expect({ sendText: preset?.sendText, receiveText: preset?.receiveText, locked: locksDestination(previous) }).toEqual(
-      texts,
-    );
+    expect({ ...preset?.amounts, locked: locksDestination(previous) }).toEqual({ ...texts, typed: null });
   });
 
   it('a company transfer again to the company-only row keeps that row’s limits', () => {

@@ -2,31 +2,28 @@ import type { Destination, DestinationType } from '@/models/Destination';
 import { recipientTypeSchema } from '@/models/RecipientRecord';
 import type { RecipientType } from '@/models/RecipientRecord';
 import type { PreviousTransfer } from '@/store/useStore';
-import { formatNumber } from '@/utils/currency';
+import { amountPair } from '@/utils/currency';
+import type { AmountPair } from '@/utils/currency';
 import { roundHalfUp } from '@/utils/currency/conversion';
-
-/** The send-money form's fields as a preset or a pick sets them; no recipient type until one is known. */
-export type SendMoneyFields = {
-  des_country: string;
-  type_user?: RecipientType;
-  send: string;
-  recipient_gets: string;
-};
 
 /** A destination's recipient type as the form holds it; none for a type the app does not know. */
 export const recipientTypeOf = (type: DestinationType): RecipientType | undefined =>
   recipientTypeSchema.safeParse(type.value).data;
 
-/** The destination in use and the recipient type whose limits apply. */
-export type SendMoneyChoice = { destination: Destination; type: DestinationType };
-
-/** What a preset puts on the screen: the choice, the form's fields and the two inputs' texts. */
-export type SendMoneyPreset = {
-  choice: SendMoneyChoice;
-  fields: SendMoneyFields;
-  sendText: string;
-  receiveText: string;
+/**
+ * The destination in use and the recipient type whose limits apply, with the two as the form holds
+ * them: `country` is the picked row's `value` or the preset row's `label`, and `recipientType` the
+ * type the preset row names, which its destination may not offer.
+ */
+export type SendMoneyChoice = {
+  destination: Destination;
+  type: DestinationType;
+  country: string;
+  recipientType: RecipientType | undefined;
 };
+
+/** What a preset puts on the screen: the choice and both amounts. */
+export type SendMoneyPreset = { choice: SendMoneyChoice; amounts: AmountPair };
 
 /** A rate row carries the destination's types; a saved recipient or an earlier transfer fixes them. */
 export const locksDestination = (previous: PreviousTransfer | null): boolean =>
@@ -48,11 +45,10 @@ function earlierSend(previous: PreviousTransfer): number {
   return Number.isNaN(send) ? 0 : send;
 }
 
-/** What the earlier rupiah buy at today's rate, to two decimals with ".00" cut off. */
-function receiveToday(previous: PreviousTransfer, send: number, todaysRate: Destination['rate']): string {
+/** What the earlier rupiah buy at today's rate, to two decimals; 0 when any of the three is missing. */
+function receiveToday(previous: PreviousTransfer, send: number, todaysRate: Destination['rate']): number {
   const converts = Boolean(Number(previous.amount)) && Boolean(Number(previous.rate)) && Boolean(todaysRate);
-  const receive = converts && todaysRate ? roundHalfUp(send / todaysRate, 2).toFixed(2) : '0.00';
-  return receive.replace(/\.00$/, '');
+  return converts && todaysRate ? roundHalfUp(send / todaysRate, 2) : 0;
 }
 
 /**
@@ -65,17 +61,10 @@ export function presetFrom(previous: PreviousTransfer, destinations: readonly De
   if (!destination) return null;
   const named = namedRecipientType(previous);
   const type = typeEntry(destination, named);
-  const send = String(earlierSend(previous));
-  const receive = receiveToday(previous, Number(send), destination.rate);
+  const send = earlierSend(previous);
+  const receive = receiveToday(previous, send, destination.rate);
   return {
-    choice: { destination, type },
-    fields: {
-      des_country: destination.label,
-      send,
-      recipient_gets: receive,
-      type_user: named ?? recipientTypeOf(type),
-    },
-    sendText: formatNumber(send, 3),
-    receiveText: String(Number(receive)),
+    choice: { destination, type, country: destination.label, recipientType: named ?? recipientTypeOf(type) },
+    amounts: amountPair(String(send), String(receive)),
   };
 }

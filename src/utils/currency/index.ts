@@ -5,3 +5,5 @@ export type { Amount } from './formatCurrency';
 export { formatNumber } from './formatNumber';
 export { receiveAmountFor, sendAmountFor } from './conversion';
 export { payableTotal, toAmount } from './payableTotal';
+export { amountPair, receiveTypedInto, sendTypedInto } from './amountPair';
+export type { AmountPair } from './amountPair';

@@ -10,8 +10,6 @@ import RecipientDetailBottomSheet from '@/screens/recipient/RecipientDetailBotto
 import { recipientDescription } from '@/screens/recipient/recipientLines';
 import { fonts, useTheme } from '@/theme';
 
-import { cardAmount } from './cardAmount';
-
 // Unscaled, like the rule between the cards.
 const CARD_RULE = 4;
 const DASH_SPACE = { marginVertical: 10 };
@@ -68,8 +66,7 @@ export default function RecipientAmountCard({ recipient }: { recipient: Recipien
       <CurrencyInput
         testID={`amount-card-send-${recipient.id_rec}`}
         value={amount}
-        onChangeEvent={(typed) => setAmount((previous) => cardAmount(previous, typed))}
-        onChangeValue={setAmount}
+        onChangeAmount={setAmount}
         placeholder="Send"
         isoCode="IDR"
         variantText="base"
