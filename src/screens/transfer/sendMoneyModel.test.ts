@@ -109,6 +109,11 @@ describe('sendMoneyReducer', () => {
       { texts: ['163000', '10'], fields: { des_country: 'USD Worldwide', type_user: '2', send: '163000', recipient_gets: '10' }, submitLocked: false, limits: [100, 50000] },
     ],
     [
+      'a preset receive shows as a number and goes on with its two decimals',
+      [preset(earlierTransfer({ des_country: 'USD Worldwide', rec_type: '2', amount: 10.7, rate: 16300 }))],
+      { texts: ['174410', '10.7'], fields: { des_country: 'USD Worldwide', type_user: '2', send: '174410', recipient_gets: '10.70' }, submitLocked: false, limits: [100, 50000] },
+    ],
+    [
       'a row whose destination is gone opens the submit and sets nothing',
       [send('1000'), preset(recipientRow({ des_country: 'Atlantis' }))],
       { texts: ['1000', '1000'], fields: { des_country: '', send: '1000', recipient_gets: '1000.00' }, submitLocked: false },

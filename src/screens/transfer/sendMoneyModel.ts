@@ -96,6 +96,17 @@ function formAmount(text: string, decimals?: number): string {
   return decimals === undefined ? String(amount) : amount.toFixed(decimals);
 }
 
+/**
+ * What the recipient gets as the form holds it: computed from the send amount, to two decimals
+ * ("61.70", though the field shows 61.7); typed, the number typed; set by a pick or a preset, to two
+ * decimals with ".00" cut ("61.70", "62").
+ */
+function receiveField(receiveText: string, typed: AmountPair['typed']): string {
+  if (typed === 'send') return formAmount(receiveText, 2);
+  if (typed === 'receive') return formAmount(receiveText);
+  return formAmount(receiveText, 2).replace(/\.00$/, '');
+}
+
 /** The form's fields, derived from the calculator. */
 export function sendMoneyFields({ choice, amounts }: SendMoneyState): SendMoneyFields {
   const { sendText, receiveText, typed } = amounts;
@@ -103,7 +114,6 @@ export function sendMoneyFields({ choice, amounts }: SendMoneyState): SendMoneyF
     des_country: choice?.country ?? '',
     type_user: choice?.recipientType,
     send: formAmount(sendText),
-    // A receive computed from the send amount goes on to two decimals ("61.70"); a typed one as typed.
-    recipient_gets: formAmount(receiveText, typed === 'send' ? 2 : undefined),
+    recipient_gets: receiveField(receiveText, typed),
   };
 }
