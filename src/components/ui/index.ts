@@ -1,5 +1,5 @@
-export { default as BottomSheet } from './BottomSheet';
-export type { BottomSheetRef } from './BottomSheet';
+export { default as BottomSheet, BottomSheetScrollView } from './BottomSheet';
+export type { BottomSheetRef, SnapPoint } from './BottomSheet';
 export { default as Button } from './Button';
 export { default as Container } from './Container';
 export { default as Gap } from './Gap';
