@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { ILVersionCheck } from '@/assets/illustration/IllustrationRegistry';
+import ILVersionCheck from '@/assets/illustration/ILVersionCheck';
 import { BottomSheet, Button } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import { STORE_PACKAGE_ID } from '@/config';

@@ -4,7 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { ILChangePassword } from '@/assets/illustration/IllustrationRegistry';
+import ILChangePassword from '@/assets/illustration/ILChangePassword';
 import { Box, Button, FieldTable, Form, FormScroll, Text } from '@/components/ui';
 import type { FieldRow } from '@/components/ui';
 import { translator } from '@/locales/translator';

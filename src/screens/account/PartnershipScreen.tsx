@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ILPartnership } from '@/assets/illustration/IllustrationRegistry';
+import ILPartnership from '@/assets/illustration/ILPartnership';
 import { Box, Button, Container, FieldTable, Form, FormScroll, RibbonBorder, Text } from '@/components/ui';
 import type { FieldRow } from '@/components/ui';
 import { sendPartnershipTicket } from '@/services/api/endpoints/tickets';

@@ -6,7 +6,10 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import type { SvgProps } from 'react-native-svg';
 import type { ParseKeys } from 'i18next';
 
-import { ILGlobe, ILTransacting, ILTransactionSuccess, ILWorldWide } from '@/assets/illustration/IllustrationRegistry';
+import ILGlobe from '@/assets/illustration/ILGlobe';
+import ILTransacting from '@/assets/illustration/ILTransacting';
+import ILTransactionSuccess from '@/assets/illustration/ILTransactionSuccess';
+import ILWorldWide from '@/assets/illustration/ILWorldWide';
 import { Box, Text } from '@/components/ui';
 import { scale } from '@/theme';
 

@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { ILAuth } from '@/assets/illustration/IllustrationRegistry';
+import ILAuth from '@/assets/illustration/ILAuth';
 import { BaseButton, Box, Button, Container, FieldTable, Form, LineIcon, LinkButton, Text } from '@/components/ui';
 import type { FieldRow } from '@/components/ui';
 import { login } from '@/services/api/endpoints/auth';

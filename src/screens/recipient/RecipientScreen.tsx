@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { ILRecipientList } from '@/assets/illustration/IllustrationRegistry';
+import ILRecipientList from '@/assets/illustration/ILRecipientList';
 import { BaseButton, Box, Container, LineIcon, QueryList, Skeleton, TextField, useScreenRefresh } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import type { RecipientRecord } from '@/models/RecipientRecord';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { ILVerify } from '@/assets/illustration/IllustrationRegistry';
+import ILVerify from '@/assets/illustration/ILVerify';
 import SheetNotice from '@/components/sheets/SheetNotice';
 import { BottomSheet, Button } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';

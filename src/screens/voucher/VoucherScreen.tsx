@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { ILFolder } from '@/assets/illustration/IllustrationRegistry';
+import ILFolder from '@/assets/illustration/ILFolder';
 import { Box, Container, QueryList, StatefulComponent, useScreenRefresh } from '@/components/ui';
 import SkeletonListRow from '@/components/ui/SkeletonListRow';
 import type { VoucherRecord } from '@/models/VoucherRecord';

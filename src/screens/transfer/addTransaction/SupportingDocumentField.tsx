@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ILCard1, ILInvoice } from '@/assets/illustration/IllustrationRegistry';
+import ILCard1 from '@/assets/illustration/ILCard1';
+import ILInvoice from '@/assets/illustration/ILInvoice';
 import { FormField, FormItem, FormMessage, Text } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import UploadCard from '@/screens/verification/capture/UploadCard';
