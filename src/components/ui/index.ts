@@ -1,3 +1,5 @@
+// The shared controls that every screen may draw. The form controls, which bring the form kit and
+// its pickers, are in './formControls', so screens without a form never load them.
 export { default as BottomSheet, BottomSheetScrollView } from './BottomSheet';
 export type { BottomSheetRef, SnapPoint } from './BottomSheet';
 export { default as Button } from './Button';
@@ -20,14 +22,6 @@ export { default as Checkbox } from './Checkbox';
 export { default as CurrencyInput } from './CurrencyInput';
 export { default as Dash } from './Dash';
 export { default as DashedLine } from './DashedLine';
-export { default as DatePickerField } from './DatePickerField';
-export { default as Dropdown } from './Dropdown';
-export { default as DynamicFormField } from './DynamicFormField';
-export type { FieldDescriptor } from './DynamicFormField';
-export { Form, FormDescription, FormField, FormItem, FormLabel, FormMessage, useFormField } from './Form';
-export { default as FormTextField } from './FormTextField';
-export { default as FieldTable } from './FieldTable';
-export type { FieldRow } from './FieldTable';
 export { default as LineIcon } from './LineIcon';
 export { default as ListItem } from './ListItem';
 export { RadioGroup, RadioGroupItem } from './RadioGroup';

@@ -3,8 +3,8 @@ import { useMutation } from '@tanstack/react-query';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { FieldTable, Form } from '@/components/ui';
-import type { FieldRow } from '@/components/ui';
+import { FieldTable, Form } from '@/components/ui/formControls';
+import type { FieldRow } from '@/components/ui/formControls';
 import { forgotPassword } from '@/services/api/endpoints/auth';
 import { errorHandler } from '@/services/errorHandler';
 import { showSuccess } from '@/services/flashMessage';

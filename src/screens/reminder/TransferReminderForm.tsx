@@ -5,7 +5,16 @@ import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button, DatePickerField, Form, FormField, FormItem, FormLabel, FormMessage, FormTextField } from '@/components/ui';
+import { Button } from '@/components/ui';
+import {
+  DatePickerField,
+  Form,
+  FormField,
+  FormItem,
+  FormLabel,
+  FormMessage,
+  FormTextField,
+} from '@/components/ui/formControls';
 import { errorHandler } from '@/services/errorHandler';
 import { parseServerTime, toDateTimeText } from '@/utils/dates';
 

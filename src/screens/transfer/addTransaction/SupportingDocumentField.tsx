@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import ILCard1 from '@/assets/illustration/ILCard1';
 import ILInvoice from '@/assets/illustration/ILInvoice';
-import { FormField, FormItem, FormMessage, Text } from '@/components/ui';
+import { Text } from '@/components/ui';
+import { FormField, FormItem, FormMessage } from '@/components/ui/formControls';
 import type { BottomSheetRef } from '@/components/ui';
 import UploadCard from '@/screens/verification/capture/UploadCard';
 import UploadInfoBottomSheet from '@/screens/verification/capture/UploadInfoBottomSheet';
