@@ -1,5 +1,6 @@
 // The shared controls that every screen may draw. The form controls, which bring the form kit and
-// its pickers, are in './formControls', so screens without a form never load them.
+// its pickers, are in './formControls', and the long lists' QueryList in './QueryList', so screens
+// without them never load their kits.
 export { default as BottomSheet, BottomSheetScrollView } from './BottomSheet';
 export type { BottomSheetRef, SnapPoint } from './BottomSheet';
 export { default as Button } from './Button';
@@ -12,8 +13,8 @@ export { BaseButton, Box, Text } from './primitives';
 export { default as Skeleton } from './Skeleton';
 export { default as StatefulComponent } from './StatefulComponent';
 export { default as QueryFailure } from './QueryFailure';
-export { default as QueryList } from './QueryList';
-export type { ListQuery } from './QueryList';
+export type { ListQuery } from './queryListView';
+export { default as ShortQueryList } from './ShortQueryList';
 export { default as QueryState } from './QueryState';
 export type { QueryOutcome } from './queryView';
 export { useScreenRefresh } from './useScreenRefresh';
