@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withExportedAssetPaths } = require('./metro/withExportedAssetPaths');
 const withoutZodLocales = require('./metro/withoutZodLocales');
 
-module.exports = withoutZodLocales(getDefaultConfig(__dirname));
+module.exports = withExportedAssetPaths(withoutZodLocales(getDefaultConfig(__dirname)), __dirname);

@@ -1,24 +1,34 @@
 /**
- * Browser journeys: exports the web build pointed at the stand-in API, serves both on loopback,
- * runs the journeys in e2e/journeys (all, or those E2E_ONLY names) with Node's test runner in headless
- * Chromium, stops what it started.
+ * Browser journeys: exports the web build once, then runs the journeys in e2e/journeys (all, or those
+ * E2E_ONLY names) in several workers side by side, each with its own stand-in and its own server of
+ * the build, so a journey's stand-in-wide switches (holiday, pop-ups, verification, faults) never reach
+ * a journey of another worker; a worker runs its journeys one after another with Node's test runner in
+ * headless Chromium. Stops what it started. `npm run e2e -- export` only exports the build, for a
+ * later run with E2E_SKIP_EXPORT=1.
  */
-import { mkdirSync, readdirSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { availableParallelism } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { workerCount, workerPorts } from '../tools/journeyPorts';
+import type { WorkerPorts } from '../tools/journeyPorts';
 import { run, start, stopAll, waitForUrl } from '../tools/processes';
 import { appEnvFor, showPromoPopup, standInEnv } from '../tools/standInHosts';
+import type { StandInPorts } from '../tools/standInHosts';
 import { serveStatic } from '../tools/staticServer';
 
 import { findChromium } from './chromium';
 
 const ROOT = resolve(__dirname, '..');
-/** E2E_PORT_OFFSET=20 moves every port and the build's folder, so two runs on one machine keep apart. */
+const JOURNEYS = join(ROOT, 'e2e', 'journeys');
+/** E2E_PORT_OFFSET=100 moves every port and the build's folder, so two runs on one machine keep apart. */
 const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
 const DIST = join(ROOT, 'e2e', PORT_OFFSET === 0 ? '.dist' : `.dist-${PORT_OFFSET}`);
 const SCREENSHOTS = join(ROOT, 'e2e', 'screenshots');
-const PORTS = { api: 4110 + PORT_OFFSET, mobile: 4111 + PORT_OFFSET, ocr: 4112 + PORT_OFFSET };
-const WEB_PORT = 4180 + PORT_OFFSET;
+/** How long each journey took last time: the longest start first, so the workers end together. */
+const TIMES = join(ROOT, 'e2e', `.journey-times${PORT_OFFSET === 0 ? '' : `-${PORT_OFFSET}`}.json`);
 
 /** E2E_ONLY="outage,fault-matrix" runs only the journeys whose file names hold one of those words. */
 function isChosen(fileName: string): boolean {
@@ -30,48 +40,124 @@ function isChosen(fileName: string): boolean {
   return chosen.length === 0 || chosen.some((word) => fileName.includes(word));
 }
 
+function readTimes(): Record<string, number> {
+  try {
+    return JSON.parse(readFileSync(TIMES, 'utf8')) as Record<string, number>;
+  } catch {
+    return {};
+  }
+}
+
+/** The chosen journeys, longest first: by last run's time, and by size those never timed (first, as they may be long). */
+function chosenJourneys(times: Record<string, number>): string[] {
+  const names = readdirSync(JOURNEYS).filter((name) => name.endsWith('.journey.ts') && isChosen(name));
+  const size = (name: string) => statSync(join(JOURNEYS, name)).size;
+  const untimed = names.filter((name) => times[name] === undefined).sort((a, b) => size(b) - size(a));
+  const timed = names.filter((name) => times[name] !== undefined).sort((a, b) => times[b]! - times[a]!);
+  return [...untimed, ...timed];
+}
+
+/** Each origin the build was exported with, beside the same host of a worker's stand-in. */
+function originSwaps(built: StandInPorts, own: StandInPorts): Map<string, string> {
+  const origin = (port: number) => `http://127.0.0.1:${port}`;
+  return new Map(
+    (['api', 'mobile', 'ocr'] as const).map((host) => [origin(built[host]), origin(own[host])] as [string, string]),
+  );
+}
+
+type JourneyResult = { name: string; passed: boolean; seconds: number };
+
+/** Runs one journey file to its end, its output held back and printed whole, so workers' lines never mix. */
+function runJourney(name: string, env: NodeJS.ProcessEnv): Promise<JourneyResult> {
+  const startedAt = Date.now();
+  return new Promise((resolveRun) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', join('e2e', 'journeys', name)], {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const output: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('close', (code) => {
+      const seconds = Math.round((Date.now() - startedAt) / 100) / 10;
+      process.stdout.write(`\n=== ${name} (${seconds} s)\n${Buffer.concat(output).toString()}`);
+      resolveRun({ name, passed: code === 0, seconds });
+    });
+  });
+}
+
+/** A worker: its own stand-in and server of the build, and the next journey from the queue until none is left. */
+async function runWorker(
+  index: number,
+  queue: string[],
+  chromium: string,
+  built: StandInPorts,
+): Promise<JourneyResult[]> {
+  const ports: WorkerPorts = workerPorts(PORT_OFFSET, index);
+  start('npx', ['tsx', 'mock-server/src/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, ...standInEnv(ports) },
+    // Its start-up lines would only crowd the journeys' output; its errors still show.
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  const apiUrl = `http://127.0.0.1:${ports.api}`;
+  await waitForUrl(`${apiUrl}/health`);
+  await showPromoPopup(apiUrl, false);
+  const web: Server = await serveStatic(DIST, ports.web, originSwaps(built, ports));
+  const env = {
+    ...process.env,
+    CHROMIUM_PATH: chromium,
+    E2E_BASE_URL: `http://127.0.0.1:${ports.web}`,
+    E2E_SCREENSHOTS: SCREENSHOTS,
+    E2E_API_URL: apiUrl,
+    E2E_MOBILE_API_URL: `http://127.0.0.1:${ports.mobile}`,
+    E2E_OCR_URL: `http://127.0.0.1:${ports.ocr}`,
+  };
+  const results: JourneyResult[] = [];
+  try {
+    for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
+      results.push(await runJourney(name, env));
+    }
+  } finally {
+    web.close();
+  }
+  return results;
+}
+
 async function main(): Promise<void> {
+  // The build names the first worker's stand-in; each worker's server swaps in its own.
+  const built = workerPorts(PORT_OFFSET, 0);
+  const step = process.argv[2];
+  if (step === 'export' || (step === undefined && process.env.E2E_SKIP_EXPORT !== '1')) {
+    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
+      cwd: ROOT,
+      env: { ...process.env, ...appEnvFor(built), CI: '1', EXPO_OFFLINE: '1' },
+    });
+  }
+  if (step === 'export') return;
+
   const chromium = findChromium();
   if (!chromium) {
     throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
   }
   mkdirSync(SCREENSHOTS, { recursive: true });
+  const times = readTimes();
+  const journeys = chosenJourneys(times);
+  if (journeys.length === 0) throw new Error(`No journey matches E2E_ONLY="${process.env.E2E_ONLY}".`);
 
-  if (process.env.E2E_SKIP_EXPORT !== '1') {
-    await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
-      cwd: ROOT,
-      env: { ...process.env, ...appEnvFor(PORTS), CI: '1', EXPO_OFFLINE: '1' },
-    });
-  }
+  const workers = workerCount(process.env.E2E_WORKERS, availableParallelism(), journeys.length);
+  console.log(`${journeys.length} journeys in ${workers} workers`);
+  const startedAt = Date.now();
+  const queue = [...journeys];
+  const results = (
+    await Promise.all(Array.from({ length: workers }, (_, index) => runWorker(index, queue, chromium, built)))
+  ).flat();
 
-  start('npx', ['tsx', 'mock-server/src/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, ...standInEnv(PORTS) },
-  });
-  await waitForUrl(`http://127.0.0.1:${PORTS.api}/health`);
-  await showPromoPopup(`http://127.0.0.1:${PORTS.api}`, false);
-  const web = await serveStatic(DIST, WEB_PORT);
-
-  try {
-    const journeys = readdirSync(join(ROOT, 'e2e', 'journeys'))
-      .filter((name) => name.endsWith('.journey.ts') && isChosen(name))
-      .map((name) => join('e2e', 'journeys', name));
-    if (journeys.length === 0) throw new Error(`No journey matches E2E_ONLY="${process.env.E2E_ONLY}".`);
-    await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...journeys], {
-      cwd: ROOT,
-      env: {
-        ...process.env,
-        CHROMIUM_PATH: chromium,
-        E2E_BASE_URL: `http://127.0.0.1:${WEB_PORT}`,
-        E2E_SCREENSHOTS: SCREENSHOTS,
-        E2E_API_URL: `http://127.0.0.1:${PORTS.api}`,
-        E2E_MOBILE_API_URL: `http://127.0.0.1:${PORTS.mobile}`,
-        E2E_OCR_URL: `http://127.0.0.1:${PORTS.ocr}`,
-      },
-    });
-  } finally {
-    web.close();
-  }
+  writeFileSync(TIMES, `${JSON.stringify({ ...times, ...Object.fromEntries(results.map((r) => [r.name, r.seconds])) }, null, 2)}\n`);
+  const failed = results.filter((result) => !result.passed).map((result) => result.name);
+  console.log(`\n${results.length - failed.length} of ${results.length} journeys passed in ${Math.round((Date.now() - startedAt) / 1000)} s`);
+  if (failed.length > 0) throw new Error(`Failed journeys: ${failed.join(', ')}`);
 }
 
 main()

@@ -15,7 +15,9 @@
  * row elements in the page), times the group-list picker with 10,000 recipients (its address
  * opened inside the app to the first rows, a tick to the ticked box drawn), times Home from the tab's
  * first showing to all its sections drawn, and prints and writes
- * it all as JSON (tools/out/measure.json). A report: no thresholds.
+ * it all as JSON (tools/out/measure.json), beside the sizes of the Android and iOS bundles. A report:
+ * no thresholds. MEASURE_BUNDLES_ONLY=1 reports the bundles and start-up figures alone, without the
+ * screens' timings.
  */
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -61,16 +63,20 @@ const FLOW_RECIPIENTS = 10000;
 const FLOW_RUNS = Number(process.env.MEASURE_FLOW_RUNS ?? 5);
 const GROUP_RECIPIENTS = 10000;
 const HOME_RUNS = Number(process.env.MEASURE_HOME_RUNS ?? 5);
+const BUNDLES_ONLY = process.env.MEASURE_BUNDLES_ONLY === '1';
+const NATIVE_PLATFORMS = ['android', 'ios'] as const;
 
 type Build = { name: string; dist: string; files: string[] };
 
-function jsFiles(dir: string): string[] {
+function filesEndingIn(dir: string, extension: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
+    if (statSync(path).isDirectory()) return filesEndingIn(path, extension);
+    return name.endsWith(extension) ? [path] : [];
   });
 }
+
+const jsFiles = (dir: string) => filesEndingIn(dir, '.js');
 
 function sizeOf(files: string[]) {
   const contents = files.map((file) => readFileSync(file));
@@ -88,6 +94,23 @@ async function exportWeb(name: string, projectDir: string): Promise<Build> {
     env: { ...process.env, ...appEnvFor(PORTS), CI: '1', EXPO_OFFLINE: '1' },
   });
   return { name, dist, files: jsFiles(dist) };
+}
+
+/** The app's Android and iOS bundles (Hermes bytecode), built as CI builds them. */
+async function nativeBundleSizes() {
+  const dist = mkdtempSync(join(tmpdir(), 'quorvane-measure-native-'));
+  try {
+    const platforms = NATIVE_PLATFORMS.flatMap((platform) => ['--platform', platform]);
+    await run('npx', ['expo', 'export', ...platforms, '--output-dir', dist], {
+      cwd: ROOT,
+      env: { ...process.env, ...appEnvFor(PORTS), CI: '1', EXPO_OFFLINE: '1' },
+    });
+    return Object.fromEntries(
+      NATIVE_PLATFORMS.map((platform) => [platform, sizeOf(filesEndingIn(join(dist, '_expo', 'static', 'js', platform), '.hbc'))]),
+    );
+  } finally {
+    rmSync(dist, { recursive: true, force: true });
+  }
 }
 
 function median(values: number[]): number {
@@ -159,11 +182,31 @@ function packageTally(files: string[]) {
 
 const ratio = (app: number, baseline: number) => Math.round((app / baseline) * 100) / 100;
 
+/** The screens' own timings, each against the app build served beside the stand-in. */
+async function screenTimings(executablePath: string, app: Build) {
+  // Transaction List and Reminder opened from the Account menu; the Recipient tab opened and searched.
+  const transactionList = await onWeb(app, (urls) =>
+    forEachSize(LIST_ROWS, (rows) => timeTransactionList(executablePath, urls, rows, LIST_RUNS)),
+  );
+  const recipientBook = await onWeb(app, (urls) =>
+    forEachSize(LIST_ROWS, (rows) => timeRecipientBook(executablePath, urls, rows, LIST_RUNS)),
+  );
+  const verifyUpload = await onWeb(app, (urls) => timeVerifyUpload(executablePath, urls, VERIFY_RUNS));
+  const reminderList = await onWeb(app, (urls) => timeReminderList(executablePath, urls, REMINDERS, REMINDER_RUNS));
+  const transferCreation = await onWeb(app, (urls) => timeTransferCreation(executablePath, urls, FLOW_RECIPIENTS, FLOW_RUNS));
+  const notificationList = await onWeb(app, (urls) =>
+    forEachSize(LIST_ROWS, (rows) => timeNotificationList(executablePath, urls, rows, LIST_RUNS)),
+  );
+  const groupPicker = await onWeb(app, (urls) => timeGroupPicker(executablePath, urls, GROUP_RECIPIENTS, LIST_RUNS));
+  const home = await onWeb(app, (urls) => timeHome(executablePath, urls, HOME_RUNS));
+  return { transactionList, recipientBook, verifyUpload, reminderList, transferCreation, notificationList, groupPicker, home };
+}
+
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install Debian\'s "chromium" package or set CHROMIUM_PATH.');
-  const simulatorRenders = await measureSimulatorRenders();
-  printSimulatorRenders(simulatorRenders);
+  const simulatorRenders = BUNDLES_ONLY ? undefined : await measureSimulatorRenders();
+  if (simulatorRenders) printSimulatorRenders(simulatorRenders);
 
   const builds: Build[] = [];
   try {
@@ -171,6 +214,7 @@ async function main(): Promise<void> {
     builds.push(app);
     const baseline = await exportWeb('baseline', BASELINE);
     builds.push(baseline);
+    const nativeBundles = await nativeBundleSizes();
 
     start('npx', ['tsx', 'mock-server/src/main.ts'], { cwd: ROOT, env: { ...process.env, ...standInEnv(PORTS) } });
     await waitForUrl(`http://127.0.0.1:${PORTS.api}/health`);
@@ -178,21 +222,7 @@ async function main(): Promise<void> {
     const appRuns = await timeStarts(executablePath, app, 'route');
     const appStart = startFigures(app, appRuns);
     const baselineStart = startFigures(baseline, await timeStarts(executablePath, baseline, 'view'));
-    // Transaction List and Reminder opened from the Account menu; the Recipient tab opened and searched.
-    const transactionList = await onWeb(app, (urls) =>
-      forEachSize(LIST_ROWS, (rows) => timeTransactionList(executablePath, urls, rows, LIST_RUNS)),
-    );
-    const recipientBook = await onWeb(app, (urls) =>
-      forEachSize(LIST_ROWS, (rows) => timeRecipientBook(executablePath, urls, rows, LIST_RUNS)),
-    );
-    const verifyUpload = await onWeb(app, (urls) => timeVerifyUpload(executablePath, urls, VERIFY_RUNS));
-    const reminderList = await onWeb(app, (urls) => timeReminderList(executablePath, urls, REMINDERS, REMINDER_RUNS));
-    const transferCreation = await onWeb(app, (urls) => timeTransferCreation(executablePath, urls, FLOW_RECIPIENTS, FLOW_RUNS));
-    const notificationList = await onWeb(app, (urls) =>
-      forEachSize(LIST_ROWS, (rows) => timeNotificationList(executablePath, urls, rows, LIST_RUNS)),
-    );
-    const groupPicker = await onWeb(app, (urls) => timeGroupPicker(executablePath, urls, GROUP_RECIPIENTS, LIST_RUNS));
-    const home = await onWeb(app, (urls) => timeHome(executablePath, urls, HOME_RUNS));
+    const screens = BUNDLES_ONLY ? {} : await screenTimings(executablePath, app);
     const appJs = sizeOf(app.files);
     const baselineJs = sizeOf(baseline.files);
 
@@ -213,15 +243,9 @@ async function main(): Promise<void> {
         beforeFirstScreen: packageTally(loadedFirst(app, appRuns)),
         whole: packageTally(app.files),
       },
+      nativeBundles,
       simulatorRenders,
-      transactionList,
-      recipientBook,
-      verifyUpload,
-      reminderList,
-      transferCreation,
-      notificationList,
-      groupPicker,
-      home,
+      ...screens,
     };
     mkdirSync(OUT, { recursive: true });
     writeFileSync(join(OUT, 'measure.json'), `${JSON.stringify(report, null, 2)}\n`);

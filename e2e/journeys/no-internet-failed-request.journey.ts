@@ -21,9 +21,11 @@ test('a request that finds no connection raises the no-internet sheet within 5 s
     });
 
     await page.getByText('Frequently Asked Questions', { exact: true }).first().click();
-    await page.getByTestId('faq-topic-1').click();
+    // Opening a topic reads it; the page's own read may raise the sheet first, which then covers the topic.
+    const openTopic = page.getByTestId('faq-topic-1').click({ timeout: SHEET_WITHIN_MS }).catch(() => undefined);
     const title = page.getByText('Oops! You are offline', { exact: true });
     await title.waitFor({ timeout: SHEET_WITHIN_MS + 2_000 });
+    await openTopic;
     const shownAfter = Date.now() - (failedAt ?? Number.NaN);
     assert.ok(shownAfter <= SHEET_WITHIN_MS, `the sheet came ${shownAfter} ms after the failed request`);
     await waitUntilSettled(page.getByTestId('no-internet-try-again'));

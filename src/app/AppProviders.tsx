@@ -1,14 +1,12 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ThemeProvider } from '@shopify/restyle';
 import { QueryClientProvider } from '@tanstack/react-query';
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 
+import { BottomSheetHost } from '@/components/ui/BottomSheet';
 import { queryClient as appQueryClient } from '@/services/queryClient';
 import { onSignOut } from '@/services/session';
 import { theme } from '@/theme';
@@ -20,7 +18,7 @@ export type AppProvidersProps = {
   initialMetrics?: Metrics | null;
 };
 
-/** The app-wide providers, outside in: safe area, server-state cache, gestures, theme, sheet host. */
+/** The app-wide providers, outside in: safe area, server-state cache, theme, sheet host (with the gestures). */
 export default function AppProviders({
   children,
   queryClient = appQueryClient,
@@ -33,14 +31,10 @@ export default function AppProviders({
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <QueryClientProvider client={queryClient}>
-        <GestureHandlerRootView style={styles.root}>
-          <ThemeProvider theme={theme}>
-            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-          </ThemeProvider>
-        </GestureHandlerRootView>
+        <ThemeProvider theme={theme}>
+          <BottomSheetHost>{children}</BottomSheetHost>
+        </ThemeProvider>
       </QueryClientProvider>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -2,12 +2,11 @@ import type { ParseKeys } from 'i18next';
 import type { ComponentType } from 'react';
 
 import InitialScreen from '@/screens/auth/InitialScreen';
-import SignInScreen from '@/screens/auth/SignInScreen';
 
 import { lazyComponent } from '@/platform/lazyComponent';
 import type { SignedInParamList, SignedOutParamList } from './routes';
 
-// Every screen but the first ones of the signed-out set loads on its first visit in the browser.
+// Every screen but the welcome screen loads on its first visit in the browser.
 const ChangePasswordScreen = lazyComponent(() => import('@/screens/account/ChangePasswordScreen'));
 const ContactUsScreen = lazyComponent(() => import('@/screens/account/ContactUsScreen'));
 const FAQIdScreen = lazyComponent(() => import('@/screens/account/FAQIdScreen'));
@@ -18,6 +17,7 @@ const Profile = lazyComponent(() => import('@/screens/account/Profile'));
 const TermAndConditionScreen = lazyComponent(() => import('@/screens/account/TermAndConditionScreen'));
 const ForgotPasswordScreen = lazyComponent(() => import('@/screens/auth/ForgotPasswordScreen'));
 const ResetPasswordScreen = lazyComponent(() => import('@/screens/auth/ResetPasswordScreen'));
+const SignInScreen = lazyComponent(() => import('@/screens/auth/SignInScreen'));
 const SignUpScreen = lazyComponent(() => import('@/screens/auth/SignUpScreen'));
 const NoCameraScreen = lazyComponent(() => import('@/screens/verification/NoCameraScreen'));
 const VerifyIdentityScreen = lazyComponent(() => import('@/screens/verification/VerifyIdentityScreen'));

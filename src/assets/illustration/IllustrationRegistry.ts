@@ -1,5 +1,7 @@
-// Every picture of the app, by name. Screens import pictures from here and never from a
-// picture's own module, so a drawing can be replaced without touching its callers.
+// Every picture of the app, by name: the list the picture tools and their tests draw. The app imports
+// each picture from its own module (`@/assets/illustration/ILAuth`), named as here and never one of its
+// parts, so a drawing can be replaced without touching its callers and the browser build loads it with
+// the screen that shows it.
 export { default as ILAuth } from './ILAuth';
 export { default as ILBulkTransfer } from './ILBulkTransfer';
 export { default as ILCard1 } from './ILCard1';
@@ -35,7 +37,7 @@ export { default as ILSelfie1 } from './ILSelfie1';
 export { default as ILSelfie2 } from './ILSelfie2';
 export { default as ILTermAndCondition } from './ILTermAndCondition';
 export { default as ILTransacting } from './ILTransacting';
-export { default as ILTransactionBoarding } from './il-transaction-boarding.png';
+export { default as ILTransactionBoarding } from './ILTransactionBoarding';
 export { default as ILTransactionSuccess } from './ILTransactionSuccess';
 export { default as ILVerify } from './ILVerify';
 export { default as ILVerifyFailed } from './ILVerifyFailed';
@@ -43,6 +45,6 @@ export { default as ILVerifyInProgress } from './ILVerifyInProgress';
 export { default as ILVerifySuccessful } from './ILVerifySuccessful';
 export { default as ILVersionCheck } from './ILVersionCheck';
 export { default as ILVoucher } from './ILVoucher';
-export { default as ILVoucherBackground } from './il-voucher-background.png';
+export { default as ILVoucherBackground } from './ILVoucherBackground';
 export { default as ILWorldWide } from './ILWorldWide';
 export { default as ILWrong } from './ILWrong';

@@ -6,6 +6,14 @@ const SOURCE = join(ROOT, 'src');
 const ILLUSTRATION = join(SOURCE, 'assets', 'illustration');
 const REGISTRY = join(ILLUSTRATION, 'IllustrationRegistry');
 const SCANNED = ['src', 'tools'].map((folder) => join(ROOT, folder));
+/** The picture tools draw every picture: they alone may load the whole registry. */
+const TOOLS = join(ROOT, 'tools');
+
+/** The registry's entries: each picture's name and the module it re-exports. */
+const REGISTERED = [
+  ...readFileSync(`${REGISTRY}.ts`, 'utf8').matchAll(/export \{ default as (\w+) \} from '\.\/([^']+)';/g),
+].map(([, name = '', module = '']) => ({ name, module }));
+const PICTURE_MODULES = new Set(REGISTERED.map(({ name }) => join(ILLUSTRATION, name)));
 
 /** Module specifiers of imports, re-exports, requires, dynamic imports and Jest mocks. */
 const SPECIFIER =
@@ -17,14 +25,19 @@ function resolveSpecifier(file: string, specifier: string): string | undefined {
   return undefined;
 }
 
-/** The picture modules (or PNG files) that a file outside the picture folder imports directly. */
-function directPictureImports(file: string, source: string): string[] {
+/**
+ * What a file outside the picture folder imports from it other than a picture's own module: a
+ * picture's parts (or PNG files), or the whole registry where only the tools may load it.
+ */
+function strayPictureImports(file: string, source: string): string[] {
   if (file.startsWith(ILLUSTRATION + sep)) return [];
+  const registryAllowed = file.startsWith(TOOLS + sep);
   return [...source.matchAll(SPECIFIER)]
     .map(([, specifier = '']) => resolveSpecifier(file, specifier))
     .filter((target): target is string => target !== undefined)
     .map((target) => target.replace(/\.tsx?$/, ''))
-    .filter((target) => target.startsWith(ILLUSTRATION + sep) && target !== REGISTRY);
+    .filter((target) => target.startsWith(ILLUSTRATION + sep) && !PICTURE_MODULES.has(target))
+    .filter((target) => !(registryAllowed && target === REGISTRY));
 }
 
 function sourceFiles(folder: string): string[] {
@@ -36,24 +49,34 @@ function sourceFiles(folder: string): string[] {
 }
 
 describe('picture imports', () => {
+  it('find each registered picture in a module of its own name', () => {
+    expect(REGISTERED.length).toBeGreaterThan(40);
+    expect(REGISTERED.filter(({ name, module }) => name !== module)).toEqual([]);
+  });
+
   it.each([
-    ["import { ILAuth } from '@/assets/illustration/IllustrationRegistry';", []],
-    ["import ILAuth from '@/assets/illustration/ILAuth';", ['ILAuth']],
-    ["export { default } from '../assets/illustration/ILFolder.tsx';", ['ILFolder']],
+    ["import ILAuth from '@/assets/illustration/ILAuth';", []],
+    ["jest.mock('@/assets/illustration/ILWrong', () => null);", []],
+    ["import { ILAuth } from '@/assets/illustration/IllustrationRegistry';", ['IllustrationRegistry']],
+    ["export { default } from '../assets/illustration/cityBackdrop.tsx';", ['cityBackdrop']],
     [
       "const boarding = require('../assets/illustration/il-transaction-boarding.png');",
       ['il-transaction-boarding.png'],
     ],
-    ["jest.mock('@/assets/illustration/ILWrong', () => null);", ['ILWrong']],
-  ])('finds in %s the direct imports %j', (source, pictures) => {
-    const found = directPictureImports(join(SOURCE, 'screens', 'Screen.tsx'), source);
+  ])('find in a screen\'s %s the stray imports %j', (source, pictures) => {
+    const found = strayPictureImports(join(SOURCE, 'screens', 'Screen.tsx'), source);
     expect(found.map((target) => relative(ILLUSTRATION, target))).toEqual(pictures);
   });
 
-  it('go through IllustrationRegistry everywhere outside the picture folder', () => {
+  it('let the tools load the whole registry', () => {
+    const source = "import * as IllustrationRegistry from '@/assets/illustration/IllustrationRegistry';";
+    expect(strayPictureImports(join(TOOLS, 'pictures', 'renderPictures.ts'), source)).toEqual([]);
+  });
+
+  it('name only a picture\'s own module everywhere outside the picture folder', () => {
     const files = SCANNED.flatMap(sourceFiles);
     const offenders = files.flatMap((file) =>
-      directPictureImports(file, readFileSync(file, 'utf8')).map(
+      strayPictureImports(file, readFileSync(file, 'utf8')).map(
         (target) => `${relative(ROOT, file)} -> ${relative(ROOT, target)}`,
       ),
     );

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { CameraIcons } from '@/assets/icons';
-import { ILVerifyFailed } from '@/assets/illustration/IllustrationRegistry';
+import ILVerifyFailed from '@/assets/illustration/ILVerifyFailed';
 import { Button, StatefulComponent } from '@/components/ui';
 import type { CaptureType, UploadedFile } from '@/models/UploadedFile';
 import { CameraPreview, useCameraDevices, useCameraPermission } from '@/platform/camera';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ILNoInternet } from '@/assets/illustration/IllustrationRegistry';
+import ILNoInternet from '@/assets/illustration/ILNoInternet';
 import { BottomSheet, Button } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import { openDeviceSettings } from '@/platform/deviceSettings';

@@ -1,9 +1,11 @@
+import { Suspense } from 'react';
 import type { ReactNode } from 'react';
 
 import { Box, Text } from '@/components/ui';
 import { scale } from '@/theme';
 
 export type SheetNoticeProps = {
+  /** A picture loaded on the sheet's first showing leaves its room empty until it arrives. */
   illustration: ReactNode;
   title: string;
   description: string;
@@ -17,7 +19,7 @@ export default function SheetNotice({ illustration, title, description, actions,
   return (
     <Box flex={1} p={4} testID={testID}>
       <Box flex={1} justifyContent="center" alignItems="center" gap={4}>
-        {illustration}
+        <Suspense fallback={null}>{illustration}</Suspense>
         <Box gap={2} style={{ maxWidth: scale(300) }}>
           <Text variant="lg" color="secondary" textAlign="center">
             {title}

@@ -3,14 +3,17 @@ import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { ILVersionCheck } from '@/assets/illustration/IllustrationRegistry';
 import { BottomSheet, Button } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import { STORE_PACKAGE_ID } from '@/config';
 import { appStore } from '@/platform/appStore';
+import { lazyComponent } from '@/platform/lazyComponent';
 
 import SheetNotice from './SheetNotice';
 import { isVersionLower, storePageToOpen } from './versionCheck';
+
+// Shown only when the store lists a newer version: its picture loads when it first opens.
+const ILVersionCheck = lazyComponent(() => import('@/assets/illustration/ILVersionCheck'));
 
 export type VersionCheckBottomSheetProps = {
   /** Only "Update Now" is offered. */

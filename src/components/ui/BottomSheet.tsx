@@ -1,33 +1,32 @@
-import { BottomSheetBackdrop, BottomSheetModal } from '@gorhom/bottom-sheet';
-import type {
-  BottomSheetBackdropProps,
-  BottomSheetModalProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
-import type { ComponentProps, ReactNode } from 'react';
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme';
 
-/** What an owner may do with its sheet: open it and close it. */
-export type BottomSheetRef = { present: () => void; close: () => void };
+import { BACKDROP_COLOR, BACKDROP_OPACITY, DEFAULT_SNAP_POINTS } from './bottomSheetProps';
+import type { BottomSheetProps, BottomSheetRef } from './bottomSheetProps';
 
-export type BottomSheetProps = Omit<BottomSheetModalProps, 'children' | 'snapPoints'> & {
-  children?: ReactNode;
-  /** The sheet cannot be dragged down or panned by its content, and shows no handle. */
-  fullScreen?: boolean;
-  enableTouchOutsideToClose?: BackdropPressBehavior;
-  snapPoints?: (string | number)[];
-};
+export type { BackdropPressBehavior, BottomSheetProps, BottomSheetRef, SnapPoint } from './bottomSheetProps';
 
-/** What a press on the backdrop does: the backdrop's own press behaviours. */
-type BackdropPressBehavior = NonNullable<ComponentProps<typeof BottomSheetBackdrop>['pressBehavior']>;
+/** A scroll view inside a sheet, which hands a drag at its top over to the sheet. */
+export { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 
-const BACKDROP_COLOR = 'rgba(0, 43, 75, 0.8)';
+/** The root the app's sheets draw in, above the screens, with the gestures they answer. */
+export function BottomSheetHost({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
 
 const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
-  { children, fullScreen = false, enableTouchOutsideToClose = 'close', snapPoints = ['50%'], ...rest },
+  { children, fullScreen = false, enableTouchOutsideToClose = 'close', snapPoints = DEFAULT_SNAP_POINTS, ...rest },
   ref,
 ) {
   const theme = useTheme();
@@ -45,7 +44,7 @@ const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function Bottom
         style={[style, { backgroundColor: BACKDROP_COLOR }]}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
-        opacity={0.5}
+        opacity={BACKDROP_OPACITY}
         pressBehavior={enableTouchOutsideToClose}
       />
     ),
@@ -68,5 +67,7 @@ const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function Bottom
     </BottomSheetModal>
   );
 });
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default BottomSheet;

@@ -1,5 +1,8 @@
-export { default as BottomSheet } from './BottomSheet';
-export type { BottomSheetRef } from './BottomSheet';
+// The shared controls that every screen may draw. The form controls, which bring the form kit and
+// its pickers, are in './formControls', and the long lists' QueryList in './QueryList', so screens
+// without them never load their kits.
+export { default as BottomSheet, BottomSheetScrollView } from './BottomSheet';
+export type { BottomSheetRef, SnapPoint } from './BottomSheet';
 export { default as Button } from './Button';
 export { default as Container } from './Container';
 export { default as Gap } from './Gap';
@@ -10,8 +13,8 @@ export { BaseButton, Box, Text } from './primitives';
 export { default as Skeleton } from './Skeleton';
 export { default as StatefulComponent } from './StatefulComponent';
 export { default as QueryFailure } from './QueryFailure';
-export { default as QueryList } from './QueryList';
-export type { ListQuery } from './QueryList';
+export type { ListQuery } from './queryListView';
+export { default as ShortQueryList } from './ShortQueryList';
 export { default as QueryState } from './QueryState';
 export type { QueryOutcome } from './queryView';
 export { useScreenRefresh } from './useScreenRefresh';
@@ -20,14 +23,6 @@ export { default as Checkbox } from './Checkbox';
 export { default as CurrencyInput } from './CurrencyInput';
 export { default as Dash } from './Dash';
 export { default as DashedLine } from './DashedLine';
-export { default as DatePickerField } from './DatePickerField';
-export { default as Dropdown } from './Dropdown';
-export { default as DynamicFormField } from './DynamicFormField';
-export type { FieldDescriptor } from './DynamicFormField';
-export { Form, FormDescription, FormField, FormItem, FormLabel, FormMessage, useFormField } from './Form';
-export { default as FormTextField } from './FormTextField';
-export { default as FieldTable } from './FieldTable';
-export type { FieldRow } from './FieldTable';
 export { default as LineIcon } from './LineIcon';
 export { default as ListItem } from './ListItem';
 export { RadioGroup, RadioGroupItem } from './RadioGroup';

@@ -3,9 +3,10 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { ILChangePassword } from '@/assets/illustration/IllustrationRegistry';
-import { Box, Button, FieldTable, Form, FormScroll, Text } from '@/components/ui';
-import type { FieldRow } from '@/components/ui';
+import ILChangePassword from '@/assets/illustration/ILChangePassword';
+import { Box, Button, FormScroll, Text } from '@/components/ui';
+import { FieldTable, Form } from '@/components/ui/formControls';
+import type { FieldRow } from '@/components/ui/formControls';
 import { translator } from '@/locales/translator';
 import { NEW_PASSWORD_FIELDS } from '@/screens/auth/newPasswordFields';
 import { changePassword } from '@/services/api/endpoints/account';

@@ -5,20 +5,9 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Icons } from '@/assets/icons';
-import {
-  Box,
-  Button,
-  Dropdown,
-  FieldTable,
-  Form,
-  FormField,
-  FormItem,
-  FormLabel,
-  FormMessage,
-  FormScroll,
-  Text,
-} from '@/components/ui';
-import type { FieldRow } from '@/components/ui';
+import { Box, Button, FormScroll, Text } from '@/components/ui';
+import { Dropdown, FieldTable, Form, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui/formControls';
+import type { FieldRow } from '@/components/ui/formControls';
 import { sendContactTicket } from '@/services/api/endpoints/tickets';
 import { openSupportChat } from '@/services/supportChat';
 import { DESCRIPTION_INPUT } from '@/utils/descriptionInput';

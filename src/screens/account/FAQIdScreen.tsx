@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SignedInParamList } from '@/app/navigation/routes';
-import { ILFAQ } from '@/assets/illustration/IllustrationRegistry';
+import ILFAQ from '@/assets/illustration/ILFAQ';
 import { Container, Loading, QueryFailure, QueryState } from '@/components/ui';
 import type { HelpSection } from '@/services/api/endpoints/help';
 

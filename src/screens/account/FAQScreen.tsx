@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { ILFAQ } from '@/assets/illustration/IllustrationRegistry';
+import ILFAQ from '@/assets/illustration/ILFAQ';
 import { BaseButton, Box, Container, Text } from '@/components/ui';
 
 import { FAQ_TOPICS } from './faqTopics';

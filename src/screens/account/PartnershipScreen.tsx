@@ -2,9 +2,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ILPartnership } from '@/assets/illustration/IllustrationRegistry';
-import { Box, Button, Container, FieldTable, Form, FormScroll, RibbonBorder, Text } from '@/components/ui';
-import type { FieldRow } from '@/components/ui';
+import ILPartnership from '@/assets/illustration/ILPartnership';
+import { Box, Button, Container, FormScroll, RibbonBorder, Text } from '@/components/ui';
+import { FieldTable, Form } from '@/components/ui/formControls';
+import type { FieldRow } from '@/components/ui/formControls';
 import { sendPartnershipTicket } from '@/services/api/endpoints/tickets';
 import { scale } from '@/theme';
 import { DESCRIPTION_INPUT } from '@/utils/descriptionInput';

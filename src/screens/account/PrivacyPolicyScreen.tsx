@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { ILPrivacyPolicy } from '@/assets/illustration/IllustrationRegistry';
+import ILPrivacyPolicy from '@/assets/illustration/ILPrivacyPolicy';
 
 import { usePrivacyPolicy } from './helpPage';
 import LegalPage from './LegalPage';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { ILTermAndCondition } from '@/assets/illustration/IllustrationRegistry';
+import ILTermAndCondition from '@/assets/illustration/ILTermAndCondition';
 
 import { useTermsAndConditions } from './helpPage';
 import LegalPage from './LegalPage';

@@ -1,13 +1,11 @@
 import type { ComponentType } from 'react';
 
-import {
-  ILFAQAccount,
-  ILFAQCountry,
-  ILFAQPayment,
-  ILFAQSetup,
-  ILFAQTrack,
-  ILFAQTransaction,
-} from '@/assets/illustration/IllustrationRegistry';
+import ILFAQAccount from '@/assets/illustration/ILFAQAccount';
+import ILFAQCountry from '@/assets/illustration/ILFAQCountry';
+import ILFAQPayment from '@/assets/illustration/ILFAQPayment';
+import ILFAQSetup from '@/assets/illustration/ILFAQSetup';
+import ILFAQTrack from '@/assets/illustration/ILFAQTrack';
+import ILFAQTransaction from '@/assets/illustration/ILFAQTransaction';
 
 type FaqTopic = {
   Picture: ComponentType;

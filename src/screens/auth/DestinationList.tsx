@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import Svg, { Path } from 'react-native-svg';
 
-import { Box, Dash, LineIcon, QueryList, Skeleton, StatefulComponent, Text, TextField } from '@/components/ui';
+import { Box, Dash, LineIcon, ShortQueryList, Skeleton, StatefulComponent, Text, TextField } from '@/components/ui';
 import type { ListQuery } from '@/components/ui';
 import type { Destination } from '@/models/Destination';
 import { scale, useTheme } from '@/theme';
@@ -80,7 +80,7 @@ export default function DestinationList({
         overflow="hidden"
         style={{ height: '78%', borderWidth: 1, borderTopWidth: 0 }}
       >
-        <QueryList
+        <ShortQueryList
           query={destinations}
           filter={(destination) => matchesSearch(destination, search)}
           keyOf={(destination) => destination.currency}

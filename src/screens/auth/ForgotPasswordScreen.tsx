@@ -2,8 +2,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { FieldTable, Form } from '@/components/ui';
-import type { FieldRow } from '@/components/ui';
+import { FieldTable, Form } from '@/components/ui/formControls';
+import type { FieldRow } from '@/components/ui/formControls';
 import { forgotPassword } from '@/services/api/endpoints/auth';
 import { useWrite } from '@/services/api/useWrite';
 import { showSuccess } from '@/services/flashMessage';

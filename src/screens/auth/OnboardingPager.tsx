@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Platform } from 'react-native';
@@ -6,11 +6,18 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import type { SvgProps } from 'react-native-svg';
 import type { ParseKeys } from 'i18next';
 
-import { ILGlobe, ILTransacting, ILTransactionSuccess, ILWorldWide } from '@/assets/illustration/IllustrationRegistry';
 import { Box, Text } from '@/components/ui';
+import { lazyComponent } from '@/platform/lazyComponent';
 import { scale } from '@/theme';
 
 import RateList from './RateList';
+
+// The first frame is the rate simulator: the others' pictures, off screen at first, load once the
+// welcome screen is drawn (the frames draw after the pager's layout).
+const ILTransacting = lazyComponent(() => import('@/assets/illustration/ILTransacting'));
+const ILGlobe = lazyComponent(() => import('@/assets/illustration/ILGlobe'));
+const ILTransactionSuccess = lazyComponent(() => import('@/assets/illustration/ILTransactionSuccess'));
+const ILWorldWide = lazyComponent(() => import('@/assets/illustration/ILWorldWide'));
 
 type Frame = { title: ParseKeys; Picture?: ComponentType<SvgProps> };
 
@@ -48,7 +55,9 @@ function FrameView({ frame, size }: { frame: Frame; size: PageSize }) {
   return (
     <Box style={size} px={5} alignItems="center" justifyContent="center" gap={4}>
       {title}
-      <Picture fill="#000" />
+      <Suspense fallback={null}>
+        <Picture fill="#000" />
+      </Suspense>
       <Box height={scale(50)} />
     </Box>
   );

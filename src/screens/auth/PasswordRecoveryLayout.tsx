@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { ILEmail } from '@/assets/illustration/IllustrationRegistry';
+import ILEmail from '@/assets/illustration/ILEmail';
 import { BaseButton, Box, Button, Container, Text } from '@/components/ui';
 import { openSupportChat } from '@/services/supportChat';
 

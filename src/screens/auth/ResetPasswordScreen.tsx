@@ -3,7 +3,8 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { Box, FieldTable, Form } from '@/components/ui';
+import { Box } from '@/components/ui';
+import { FieldTable, Form } from '@/components/ui/formControls';
 import { resetPassword } from '@/services/api/endpoints/auth';
 import { useWrite } from '@/services/api/useWrite';
 import { showSuccess } from '@/services/flashMessage';

@@ -6,9 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView } from 'react-native';
 import type { TextInput } from 'react-native';
 
-import { ILAuth } from '@/assets/illustration/IllustrationRegistry';
-import { BaseButton, Box, Button, Container, FieldTable, Form, LineIcon, LinkButton, Text } from '@/components/ui';
-import type { FieldRow } from '@/components/ui';
+import ILAuth from '@/assets/illustration/ILAuth';
+import { BaseButton, Box, Button, Container, LineIcon, LinkButton, Text } from '@/components/ui';
+import { FieldTable, Form } from '@/components/ui/formControls';
+import type { FieldRow } from '@/components/ui/formControls';
 import { login } from '@/services/api/endpoints/auth';
 import type { GoogleAccountLink, GoogleSignInBody } from '@/services/api/endpoints/auth';
 import { useWrite } from '@/services/api/useWrite';

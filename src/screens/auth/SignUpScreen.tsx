@@ -5,22 +5,9 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import {
-  BaseButton,
-  Box,
-  Button,
-  Checkbox,
-  Container,
-  FieldTable,
-  Form,
-  FormField,
-  FormItem,
-  FormMessage,
-  RadioGroup,
-  RadioGroupItem,
-  Text,
-} from '@/components/ui';
-import type { FieldRow } from '@/components/ui';
+import { BaseButton, Box, Button, Checkbox, Container, RadioGroup, RadioGroupItem, Text } from '@/components/ui';
+import { FieldTable, Form, FormField, FormItem, FormMessage } from '@/components/ui/formControls';
+import type { FieldRow } from '@/components/ui/formControls';
 import { register } from '@/services/api/endpoints/auth';
 import type { GoogleAccountLink } from '@/services/api/endpoints/auth';
 import { useWrite } from '@/services/api/useWrite';

@@ -1,4 +1,4 @@
-import type { FieldRow } from '@/components/ui';
+import type { FieldRow } from '@/components/ui/formControls';
 
 import type { ResetPasswordFields } from './passwordValidators';
 

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, QueryList, Skeleton, StatefulComponent } from '@/components/ui';
+import { Box, Skeleton, StatefulComponent } from '@/components/ui';
+import QueryList from '@/components/ui/QueryList';
 import BackHomeError from '@/components/ui/BackHomeError';
 import type { ListQuery } from '@/components/ui';
 import type { RecipientRecord } from '@/models/RecipientRecord';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { ILBulkTransfer } from '@/assets/illustration/IllustrationRegistry';
+import ILBulkTransfer from '@/assets/illustration/ILBulkTransfer';
 import { Box, Container, StatefulComponent, Text } from '@/components/ui';
 import { openSupportChat } from '@/services/supportChat';
 import { fonts, scale } from '@/theme';

@@ -2,7 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { Icons } from '@/assets/icons';
-import { BaseButton, Box, Container, QueryList, Skeleton, StatefulComponent, Text, useScreenRefresh } from '@/components/ui';
+import { BaseButton, Box, Container, Skeleton, StatefulComponent, Text, useScreenRefresh } from '@/components/ui';
+import QueryList from '@/components/ui/QueryList';
 import BackHomeError from '@/components/ui/BackHomeError';
 import type { NotificationItem } from '@/models/NotificationItem';
 import { getNotifications } from '@/services/api/endpoints/notification';

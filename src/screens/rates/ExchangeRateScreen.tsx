@@ -5,7 +5,8 @@ import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SignedInParamList } from '@/app/navigation/routes';
-import { BaseButton, Box, Container, QueryList, StatefulComponent, Text } from '@/components/ui';
+import { BaseButton, Box, Container, StatefulComponent, Text } from '@/components/ui';
+import QueryList from '@/components/ui/QueryList';
 import { useRefetchOnRefocus } from '@/components/ui/useRefetchOnRefocus';
 import type { Destination } from '@/models/Destination';
 import { SkeletonRow } from '@/screens/auth/DestinationList';

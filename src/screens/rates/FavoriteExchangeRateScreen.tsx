@@ -6,7 +6,8 @@ import { Platform, ScrollView } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { SignedInParamList } from '@/app/navigation/routes';
-import { Box, Button, Checkbox, Container, Gap, QueryList, StatefulComponent } from '@/components/ui';
+import { Box, Button, Checkbox, Container, Gap, StatefulComponent } from '@/components/ui';
+import QueryList from '@/components/ui/QueryList';
 import type { Destination } from '@/models/Destination';
 import { SkeletonRow } from '@/screens/auth/DestinationList';
 import DestinationPressRow from '@/screens/auth/DestinationPressRow';

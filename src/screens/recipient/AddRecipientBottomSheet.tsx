@@ -4,12 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Icons } from '@/assets/icons';
 import { BottomSheet, Box, LineIcon, ListItem, Text } from '@/components/ui';
-import type { BottomSheetRef } from '@/components/ui';
+import type { BottomSheetRef, SnapPoint } from '@/components/ui';
 import { fonts, useTheme } from '@/theme';
 
 export type AddRecipientBottomSheetProps = { sheetRef: RefObject<BottomSheetRef | null> };
 
-const SNAP_POINTS = ['30%'];
+const SNAP_POINTS: SnapPoint[] = ['30%'];
 
 /** Asks which kind of recipient to add and opens its form, from whichever screen holds the sheet. */
 export default function AddRecipientBottomSheet({ sheetRef }: AddRecipientBottomSheetProps) {

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { Dropdown, TextField } from '@/components/ui';
+import { TextField } from '@/components/ui';
+import { Dropdown } from '@/components/ui/formControls';
 import '@/locales/translator';
 import { expectFlash } from '@/test/flash';
 import { api, postedBodies, resetHttp } from '@/test/http';

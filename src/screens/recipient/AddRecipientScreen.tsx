@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { SignedInParamList } from '@/app/navigation/routes';
-import { Box, Button, Form, FormScroll } from '@/components/ui';
+import { Box, Button, FormScroll } from '@/components/ui';
+import { Form } from '@/components/ui/formControls';
 
 import RecipientCountryField from './fieldList/RecipientCountryField';
 import RecipientFieldInputs from './fieldList/RecipientFieldInputs';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { ILRecipientList } from '@/assets/illustration/IllustrationRegistry';
+import ILRecipientList from '@/assets/illustration/ILRecipientList';
 import { BaseButton, LineIcon, StatefulComponent, Text } from '@/components/ui';
 import { fonts } from '@/theme';
 

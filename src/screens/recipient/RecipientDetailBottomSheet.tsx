@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { BottomSheet, Box, Button, LineIcon, Text } from '@/components/ui';
-import type { BottomSheetRef } from '@/components/ui';
+import type { BottomSheetRef, SnapPoint } from '@/components/ui';
 import type { RecipientRecord } from '@/models/RecipientRecord';
 import { showDialog } from '@/platform/dialog';
 import { deleteRecipient } from '@/services/api/endpoints/recipient';
@@ -19,7 +19,7 @@ export type RecipientDetailBottomSheetProps = {
   recipient: RecipientRecord | null;
 };
 
-const SNAP_POINTS = ['60%'];
+const SNAP_POINTS: SnapPoint[] = ['60%'];
 
 function DetailRow({ title, value }: { title: string; value: string }) {
   return (

@@ -4,8 +4,9 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { ILRecipientList } from '@/assets/illustration/IllustrationRegistry';
-import { BaseButton, Box, Container, LineIcon, QueryList, Skeleton, TextField, useScreenRefresh } from '@/components/ui';
+import ILRecipientList from '@/assets/illustration/ILRecipientList';
+import { BaseButton, Box, Container, LineIcon, Skeleton, TextField, useScreenRefresh } from '@/components/ui';
+import QueryList from '@/components/ui/QueryList';
 import type { BottomSheetRef } from '@/components/ui';
 import type { RecipientRecord } from '@/models/RecipientRecord';
 import { fetchRecipients } from '@/services/api/endpoints/recipient';

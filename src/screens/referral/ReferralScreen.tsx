@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ILReferral } from '@/assets/illustration/IllustrationRegistry';
+import ILReferral from '@/assets/illustration/ILReferral';
 import { BaseButton, Box, Button, Container, LineIcon, StatefulComponent, Text } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import { copyText } from '@/platform/clipboard';

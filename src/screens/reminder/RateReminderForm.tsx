@@ -4,7 +4,8 @@ import type { SetStateAction } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Button, Dropdown, Form, FormField, FormItem, FormLabel, FormMessage, Text, TextField } from '@/components/ui';
+import { Box, Button, Text, TextField } from '@/components/ui';
+import { Dropdown, Form, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui/formControls';
 import type { Destination } from '@/models/Destination';
 import DestinationFlag from '@/screens/auth/DestinationFlag';
 import { rateFigure, shownCurrency } from '@/screens/auth/simulatorRules';

@@ -6,7 +6,8 @@ import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 
-import { BaseButton, Box, Container, LineIcon, QueryList, StatefulComponent, useScreenRefresh } from '@/components/ui';
+import { BaseButton, Box, Container, LineIcon, StatefulComponent, useScreenRefresh } from '@/components/ui';
+import QueryList from '@/components/ui/QueryList';
 import type { BottomSheetRef } from '@/components/ui';
 import { deleteRateReminder, fetchRateReminders } from '@/services/api/endpoints/reminder';
 import { useWrite } from '@/services/api/useWrite';

@@ -4,7 +4,16 @@ import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Button, DatePickerField, Form, FormField, FormItem, FormLabel, FormMessage, FormTextField } from '@/components/ui';
+import { Button } from '@/components/ui';
+import {
+  DatePickerField,
+  Form,
+  FormField,
+  FormItem,
+  FormLabel,
+  FormMessage,
+  FormTextField,
+} from '@/components/ui/formControls';
 import { useWrite } from '@/services/api/useWrite';
 import { parseServerTime, toDateTimeText } from '@/utils/dates';
 

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { SignedInParamList } from '@/app/navigation/routes';
-import { ILCheckingTransaction } from '@/assets/illustration/IllustrationRegistry';
+import ILCheckingTransaction from '@/assets/illustration/ILCheckingTransaction';
 import { Box, Container, LinkButton, Loading, Text } from '@/components/ui';
 import type { Transaction } from '@/models/Transaction';
 import { fetchTransactionStatus } from '@/services/api/endpoints/transaction';

@@ -2,8 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { ILFolder } from '@/assets/illustration/IllustrationRegistry';
-import { Container, ListItem, QueryList, StatefulComponent, useScreenRefresh } from '@/components/ui';
+import ILFolder from '@/assets/illustration/ILFolder';
+import { Container, ListItem, StatefulComponent, useScreenRefresh } from '@/components/ui';
+import QueryList from '@/components/ui/QueryList';
 import SkeletonListRow from '@/components/ui/SkeletonListRow';
 import type { Transaction } from '@/models/Transaction';
 import { fetchTransactions } from '@/services/api/endpoints/transaction';

@@ -1,6 +1,7 @@
 import type { Control } from 'react-hook-form';
 
-import { CurrencyInput, FormField, FormItem, FormMessage } from '@/components/ui';
+import { CurrencyInput } from '@/components/ui';
+import { FormField, FormItem, FormMessage } from '@/components/ui/formControls';
 import type { CurrencyInputProps } from '@/components/ui/CurrencyInput';
 
 import type { SendMoneyValues } from './SendMoneyValidator';

@@ -4,19 +4,8 @@ import type { SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import {
-  Button,
-  DashedLine,
-  Dropdown,
-  Form,
-  FormField,
-  FormItem,
-  FormLabel,
-  FormMessage,
-  RadioGroup,
-  RadioGroupItem,
-  Text,
-} from '@/components/ui';
+import { Button, DashedLine, RadioGroup, RadioGroupItem, Text } from '@/components/ui';
+import { Dropdown, Form, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui/formControls';
 import type { Destination } from '@/models/Destination';
 import DestinationFlag from '@/screens/auth/DestinationFlag';
 import FeeRateList from '@/screens/auth/FeeRateList';

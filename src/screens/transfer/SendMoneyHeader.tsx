@@ -1,7 +1,7 @@
 import { ImageBackground, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ILTransactionBoarding } from '@/assets/illustration/IllustrationRegistry';
+import ILTransactionBoarding from '@/assets/illustration/ILTransactionBoarding';
 import { BaseButton, LineIcon } from '@/components/ui';
 import { scale } from '@/theme';
 

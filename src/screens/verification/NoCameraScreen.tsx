@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { ILVerifyFailed } from '@/assets/illustration/IllustrationRegistry';
+import ILVerifyFailed from '@/assets/illustration/ILVerifyFailed';
 import { Button, StatefulComponent } from '@/components/ui';
 
 /** Shown when the device has no camera at all. */

@@ -1,8 +1,8 @@
 import type { UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { FieldTable } from '@/components/ui';
-import type { FieldRow } from '@/components/ui';
+import { FieldTable } from '@/components/ui/formControls';
+import type { FieldRow } from '@/components/ui/formControls';
 import type { RegionOption } from '@/models/RegionOption';
 import { fetchCities, fetchProvinces } from '@/services/api/endpoints/verification';
 

@@ -2,10 +2,13 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { ILVerify } from '@/assets/illustration/IllustrationRegistry';
 import SheetNotice from '@/components/sheets/SheetNotice';
 import { BottomSheet, Button } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
+import { lazyComponent } from '@/platform/lazyComponent';
+
+// Shown to few visitors, and never before they sign in: its picture loads when it first opens.
+const ILVerify = lazyComponent(() => import('@/assets/illustration/ILVerify'));
 
 export type VerifyBottomSheetProps = {
   isOpen: boolean;

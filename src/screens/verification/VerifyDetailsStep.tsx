@@ -1,8 +1,9 @@
 import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { FieldTable, FormField, FormItem, FormMessage, FormTextField, RadioGroup, RadioGroupItem } from '@/components/ui';
-import type { FieldRow } from '@/components/ui';
+import { RadioGroup, RadioGroupItem } from '@/components/ui';
+import { FieldTable, FormField, FormItem, FormMessage, FormTextField } from '@/components/ui/formControls';
+import type { FieldRow } from '@/components/ui/formControls';
 
 import { cardLookFor } from './verifyCardTypes';
 import { birthDateBounds } from './verifyDates';

@@ -2,7 +2,7 @@ import type { ParseKeys } from 'i18next';
 import type { UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { FormField, FormItem, FormMessage } from '@/components/ui';
+import { FormField, FormItem, FormMessage } from '@/components/ui/formControls';
 import type { UploadedFile } from '@/models/UploadedFile';
 
 import UploadCard from './capture/UploadCard';

@@ -1,7 +1,7 @@
 import type { SetStateAction } from 'react';
 import type { Control } from 'react-hook-form';
 
-import { DatePickerField, Dropdown } from '@/components/ui';
+import { DatePickerField, Dropdown } from '@/components/ui/formControls';
 import type { FieldOptionValue } from '@/components/ui/DynamicFormField';
 import LabelledFormField from '@/components/ui/LabelledFormField';
 import { toDateText } from '@/utils/dates';

@@ -3,18 +3,16 @@ import { useMemo, useRef } from 'react';
 import type { ComponentType, RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  ILCard1,
-  ILCard2,
-  ILNib1,
-  ILNib2,
-  ILNpwp1,
-  ILNpwp2,
-  ILPassport1,
-  ILPassport2,
-  ILSelfie1,
-  ILSelfie2,
-} from '@/assets/illustration/IllustrationRegistry';
+import ILCard1 from '@/assets/illustration/ILCard1';
+import ILCard2 from '@/assets/illustration/ILCard2';
+import ILNib1 from '@/assets/illustration/ILNib1';
+import ILNib2 from '@/assets/illustration/ILNib2';
+import ILNpwp1 from '@/assets/illustration/ILNpwp1';
+import ILNpwp2 from '@/assets/illustration/ILNpwp2';
+import ILPassport1 from '@/assets/illustration/ILPassport1';
+import ILPassport2 from '@/assets/illustration/ILPassport2';
+import ILSelfie1 from '@/assets/illustration/ILSelfie1';
+import ILSelfie2 from '@/assets/illustration/ILSelfie2';
 import type { BottomSheetRef } from '@/components/ui';
 
 import UploadInfoBottomSheet from './capture/UploadInfoBottomSheet';

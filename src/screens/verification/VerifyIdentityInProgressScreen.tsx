@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { ILVerifyInProgress } from '@/assets/illustration/IllustrationRegistry';
+import ILVerifyInProgress from '@/assets/illustration/ILVerifyInProgress';
 import { Button } from '@/components/ui';
 
 import VerifyIdentityStatusScreen from './VerifyIdentityStatusScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ILPassport1 } from '@/assets/illustration/IllustrationRegistry';
+import ILPassport1 from '@/assets/illustration/ILPassport1';
 import { config } from '@/config';
 import '@/locales/translator';
 import { appendFile } from '@/platform/formFile';

@@ -6,7 +6,8 @@ import { useForm, useWatch } from 'react-hook-form';
 import type { Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Button, Checkbox, Container, Form, Stepper, Text } from '@/components/ui';
+import { Box, Button, Checkbox, Container, Stepper, Text } from '@/components/ui';
+import { Form } from '@/components/ui/formControls';
 import { fetchCountryNames } from '@/services/api/endpoints/verification';
 import { queryKeys } from '@/services/queryKeys';
 import { useAuth } from '@/store/useAuth';

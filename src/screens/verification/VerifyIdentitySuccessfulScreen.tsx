@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { ILVerifySuccessful } from '@/assets/illustration/IllustrationRegistry';
+import ILVerifySuccessful from '@/assets/illustration/ILVerifySuccessful';
 import { Button } from '@/components/ui';
 
 import VerifyIdentityStatusScreen from './VerifyIdentityStatusScreen';

@@ -4,7 +4,8 @@ import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Button, Form, FormField, FormItem, FormMessage, TextField } from '@/components/ui';
+import { Box, Button, TextField } from '@/components/ui';
+import { Form, FormField, FormItem, FormMessage } from '@/components/ui/formControls';
 import { redeemVoucher } from '@/services/api/endpoints/voucher';
 import { useWrite } from '@/services/api/useWrite';
 import { showSuccess } from '@/services/flashMessage';

@@ -2,8 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { ILFolder } from '@/assets/illustration/IllustrationRegistry';
-import { Box, Container, QueryList, StatefulComponent, useScreenRefresh } from '@/components/ui';
+import ILFolder from '@/assets/illustration/ILFolder';
+import { Box, Container, StatefulComponent, useScreenRefresh } from '@/components/ui';
+import QueryList from '@/components/ui/QueryList';
 import SkeletonListRow from '@/components/ui/SkeletonListRow';
 import type { VoucherRecord } from '@/models/VoucherRecord';
 import { showDialog } from '@/platform/dialog';

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { Box, Form, FormScroll, Stepper } from '@/components/ui';
+import { Box, FormScroll, Stepper } from '@/components/ui';
+import { Form } from '@/components/ui/formControls';
 import BackHomeError from '@/components/ui/BackHomeError';
 import FlowActionBar from '@/screens/transfer/addTransaction/FlowActionBar';
 import Step2 from '@/screens/transfer/addTransaction/Step2';

@@ -4,7 +4,7 @@ import type { SetStateAction } from 'react';
 import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Dropdown, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui';
+import { Dropdown, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui/formControls';
 import type { Destination } from '@/models/Destination';
 import DestinationFlag from '@/screens/auth/DestinationFlag';
 

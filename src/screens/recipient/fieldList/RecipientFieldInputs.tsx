@@ -1,6 +1,6 @@
 import type { Control } from 'react-hook-form';
 
-import { DynamicFormField, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui';
+import { DynamicFormField, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui/formControls';
 import type { FieldDescriptor } from '@/models/FieldDescriptor';
 
 import type { RecipientValues } from './recipientFieldList';

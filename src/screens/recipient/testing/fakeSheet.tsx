@@ -10,4 +10,9 @@ const FakeSheet = forwardRef<BottomSheetRef, { children?: ReactNode }>(function 
   return open ? children : null;
 });
 
+/** The fake sheets draw in place: their host only holds the app. */
+export const BottomSheetHost = ({ children }: { children: ReactNode }) => children;
+
+export { ScrollView as BottomSheetScrollView } from 'react-native';
+
 export default FakeSheet;

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Button, Form } from '@/components/ui';
+import { Box, Button } from '@/components/ui';
+import { Form } from '@/components/ui/formControls';
 import type { BottomSheetRef } from '@/components/ui';
 import type { Destination } from '@/models/Destination';
 import RecipientFieldInputs from '@/screens/recipient/fieldList/RecipientFieldInputs';

@@ -1,7 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Form, FormScroll, Stepper } from '@/components/ui';
+import { Box, FormScroll, Stepper } from '@/components/ui';
+import { Form } from '@/components/ui/formControls';
 import type { TransactionCreateBody } from './transactionForm';
 import { showDialog } from '@/platform/dialog';
 import { fetchHoliday } from '@/services/api/endpoints/holiday';

@@ -2,7 +2,7 @@ import type { SetStateAction } from 'react';
 import type { Control } from 'react-hook-form';
 import type { ValueType } from 'react-native-dropdown-picker';
 
-import { Dropdown, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui';
+import { Dropdown, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui/formControls';
 import type { DropdownListMode } from '@/components/ui/Dropdown';
 
 import type { TransactionFormValues } from './transactionForm';

@@ -1,10 +1,9 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BaseButton, BottomSheet, Box, LineIcon, Text } from '@/components/ui';
-import type { BottomSheetRef } from '@/components/ui';
+import { BaseButton, BottomSheet, BottomSheetScrollView, Box, LineIcon, Text } from '@/components/ui';
+import type { BottomSheetRef, SnapPoint } from '@/components/ui';
 import { fonts } from '@/theme';
 
 type FullScreenSheetProps = {
@@ -16,7 +15,7 @@ type FullScreenSheetProps = {
   children: ReactNode;
 };
 
-const FULL = ['100%'];
+const FULL: SnapPoint[] = ['100%'];
 
 /** A sheet over the whole screen, below the top inset, with its title and a close cross. */
 export default function FullScreenSheet({ sheetRef, title, testID, scrolls = true, children }: FullScreenSheetProps) {

@@ -5,7 +5,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ILWrong } from '@/assets/illustration/IllustrationRegistry';
+import ILWrong from '@/assets/illustration/ILWrong';
 import { Icons } from '@/assets/icons';
 import { BaseButton, Box, Checkbox, ListItem, Text } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';

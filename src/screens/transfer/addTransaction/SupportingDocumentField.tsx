@@ -2,8 +2,10 @@ import { useRef } from 'react';
 import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { ILCard1, ILInvoice } from '@/assets/illustration/IllustrationRegistry';
-import { FormField, FormItem, FormMessage, Text } from '@/components/ui';
+import ILCard1 from '@/assets/illustration/ILCard1';
+import ILInvoice from '@/assets/illustration/ILInvoice';
+import { Text } from '@/components/ui';
+import { FormField, FormItem, FormMessage } from '@/components/ui/formControls';
 import type { BottomSheetRef } from '@/components/ui';
 import UploadCard from '@/screens/verification/capture/UploadCard';
 import UploadInfoBottomSheet from '@/screens/verification/capture/UploadInfoBottomSheet';

@@ -2,7 +2,7 @@ import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
-import { FormTextField } from '@/components/ui';
+import { FormTextField } from '@/components/ui/formControls';
 
 import type { TransactionFormValues } from './transactionForm';
 

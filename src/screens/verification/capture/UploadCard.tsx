@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { ILInfo, ILVerify } from '@/assets/illustration/IllustrationRegistry';
+import ILInfo from '@/assets/illustration/ILInfo';
+import ILVerify from '@/assets/illustration/ILVerify';
 import CameraModal from '@/components/camera/CameraModal';
 import type { OcrFillableForm } from '@/components/camera/ocrForm';
 import { BaseButton, Box, Button, LineIcon, Loading, Text } from '@/components/ui';
