@@ -4,7 +4,7 @@ import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { ILInfo, ILVerify } from '@/assets/illustration/IllustrationRegistry';
 import CameraModal from '@/components/camera/CameraModal';
-import type { OcrFillableForm } from '@/components/camera/ocrForm';
+import type { ReadingHandler } from '@/components/camera/photoHandler';
 import { BaseButton, Box, Button, LineIcon, Loading, Text } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import type { CaptureType, UploadedFile } from '@/models/UploadedFile';
@@ -27,8 +27,8 @@ export type UploadCardProps = {
   iconPressAction?: () => void;
   /** The sources offered, at least one. */
   actions: readonly [UploadAction, ...UploadAction[]];
-  /** The form that a read identity document fills. */
-  form?: OcrFillableForm;
+  /** Has the camera's photo read as an identity document, and takes the reading. */
+  onReading?: ReadingHandler;
   selected?: UploadedFile;
   setSelected: (file: UploadedFile | undefined) => void;
   /** Photographs in the app's own camera with this document's mask; without it the system camera is used. */
@@ -49,7 +49,7 @@ export default function UploadCard({
   placeholder,
   iconPressAction,
   actions,
-  form,
+  onReading,
   selected,
   setSelected,
   captureType,
@@ -169,7 +169,7 @@ export default function UploadCard({
           visible={cameraOpen}
           captureType={captureType}
           title={cameraTitle}
-          form={form}
+          onReading={onReading}
           setSelected={setSelected}
           setLoading={setLoading}
           cameraDirection={cameraDirection}
