@@ -5,17 +5,24 @@ import { useTranslation } from 'react-i18next';
 import { Box, Button, Form } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import type { Destination } from '@/models/Destination';
+import type { RecipientType } from '@/models/RecipientRecord';
 import RecipientFieldInputs from '@/screens/recipient/fieldList/RecipientFieldInputs';
 import { useRecipientForm } from '@/screens/recipient/fieldList/useRecipientForm';
 
 import FullScreenSheet from './FullScreenSheet';
 
-type AddFlowRecipientSheetProps = { sheetRef: RefObject<BottomSheetRef | null>; type: 1 | 2; destination: Destination };
+type AddFlowRecipientSheetProps = {
+  sheetRef: RefObject<BottomSheetRef | null>;
+  /** The transfer's recipient type, posted as it is. */
+  type: RecipientType;
+  destination: Destination;
+};
 
 /** Adds a recipient of the transfer's destination and type without leaving the flow. */
 export default function AddFlowRecipientSheet({ sheetRef, type, destination }: AddFlowRecipientSheetProps) {
   const { t } = useTranslation();
-  const { form, chooseCountry, fields, submit, isSaving } = useRecipientForm(type, () => sheetRef.current?.close());
+  const close = () => sheetRef.current?.close();
+  const { form, chooseCountry, fields, submit, isSaving } = useRecipientForm(type === '1' ? 1 : 2, close, type);
 
   // The destination is the transfer's: chosen once, when the sheet's form starts.
   const started = useRef(false);

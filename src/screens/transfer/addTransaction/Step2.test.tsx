@@ -91,7 +91,7 @@ describe('Step2 add-recipient sheet', () => {
   it.each([
     ['none', null, []],
     ['the previous one', '7', ['7']],
-  ])('after saving lists the new recipient and keeps %s chosen', async (_case, previous, chosen) => {
+  ])("posts the transfer's type as text, then lists the new recipient and keeps %s chosen", async (_case, previous, chosen) => {
     api.onGet('recipient').replyOnce(200, { data: [TAN] });
     api.onGet('recipient').reply(200, { data: [TAN, ADDED] });
     api.onPost('recipient').reply(200, { message: 'ok' });
@@ -99,6 +99,7 @@ describe('Step2 add-recipient sheet', () => {
 
     await submit();
 
+    expect(JSON.parse(api.history.post[0]?.data)).toEqual({ des_country: 'Singapore', rec_type: '1', ...TYPED });
     expect(api.history.get.filter((request) => request.url === 'recipient')).toHaveLength(2);
     expect(screen.getByTestId('flow-recipient-12')).toBeOnTheScreen();
     expect(sheetOpen()).toBe(false);

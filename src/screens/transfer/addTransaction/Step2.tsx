@@ -97,7 +97,7 @@ export default function Step2({ form, withSendingAmount = true }: Step2Props) {
           </Box>
         )}
       />
-      {data && destination ? <AddFlowRecipientSheet sheetRef={sheet} type={data.type_user === '1' ? 1 : 2} destination={destination} /> : null}
+      {data && destination ? <AddFlowRecipientSheet sheetRef={sheet} type={data.type_user} destination={destination} /> : null}
     </Box>
   );
 }
