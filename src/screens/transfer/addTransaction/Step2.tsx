@@ -39,12 +39,12 @@ function RecipientChoiceRow({ recipient, chosen, onChoose }: { recipient: Recipi
 
 type Step2Props = {
   form: UseFormReturn<TransactionFormValues>;
-  /** The bulk flow lists the recipients without the amount above them. */
-  withSendingAmount?: boolean;
+  /** The bulk flow lists the recipients without the amount above them, and lays its add sheet out its own way. */
+  flow?: 'single' | 'bulk';
 };
 
 /** Chooses the saved recipient of the transfer, or adds one in a sheet. */
-export default function Step2({ form, withSendingAmount = true }: Step2Props) {
+export default function Step2({ form, flow = 'single' }: Step2Props) {
   const { t } = useTranslation();
   const { data, destination, recipient: preset } = useStore((state) => state.createTransactionData);
   const recipients = useQuery({ queryKey: queryKeys.recipients(), queryFn: fetchRecipients, refetchOnWindowFocus: false });
@@ -57,7 +57,7 @@ export default function Step2({ form, withSendingAmount = true }: Step2Props) {
 
   const header = (
     <Box px={4}>
-      {withSendingAmount ? <SendingAmountRow /> : null}
+      {flow === 'single' ? <SendingAmountRow /> : null}
       <Box flexDirection="row" justifyContent="space-between" alignItems="center" py={2}>
         <Text fontFamily={fonts.primary.semiBold}>{t('sendMoneyScreen.recipientList')}</Text>
         <BaseButton testID="flow-add-recipient-open" accessibilityRole="button" onPress={() => sheet.current?.present()}>
@@ -97,7 +97,7 @@ export default function Step2({ form, withSendingAmount = true }: Step2Props) {
           </Box>
         )}
       />
-      {data && destination ? <AddFlowRecipientSheet sheetRef={sheet} type={data.type_user} destination={destination} /> : null}
+      {data && destination ? <AddFlowRecipientSheet sheetRef={sheet} type={data.type_user} destination={destination} flow={flow} /> : null}
     </Box>
   );
 }
