@@ -39,7 +39,7 @@ const textInput = (name: string) => screen.getByTestId(`recipient-field-${name}`
 const sheetOpen = () => screen.queryByTestId('flow-add-recipient') !== null;
 
 const insideScroll = (element: ReactTestInstance | null): boolean =>
-  element !== null && (element.type === 'RCTScrollView' || insideScroll(element.parent));
+  element !== null && (String(element.type) === 'RCTScrollView' || insideScroll(element.parent));
 
 /** Step 2 of a personal transfer to Singapore, with the add sheet open and the recipient typed in. */
 async function typeNewRecipient(previous: string | null, flow?: 'single' | 'bulk') {

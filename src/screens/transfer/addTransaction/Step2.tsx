@@ -14,7 +14,7 @@ import { recipientDescription } from '@/screens/recipient/recipientLines';
 import { fetchRecipients } from '@/services/api/endpoints/recipient';
 import { queryKeys } from '@/services/queryKeys';
 import { useStore } from '@/store/useStore';
-import { fonts } from '@/theme';
+import { fonts, scale } from '@/theme';
 
 import AddFlowRecipientSheet from './AddFlowRecipientSheet';
 import { recipientsFor } from './recipientChoice';
@@ -73,9 +73,9 @@ export default function Step2({ form, flow = 'single' }: Step2Props) {
   );
   const empty =
     matching === undefined ? null : (
-      <Box alignItems="center" gap={3} py={6} testID="flow-no-recipient">
+      <Box alignItems="center" mt={5} pt={5} gap={4} testID="flow-no-recipient">
         <ILWrong />
-        <Text variant="lg" textAlign="center" color="secondary">
+        <Text variant="lg" textAlign="center" color="secondary" maxWidth={scale(300)}>
           {t('sendMoneyScreen.noRecipient')}
         </Text>
       </Box>
