@@ -120,7 +120,7 @@ export default function CameraModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onRequestClose}>
+    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onRequestClose} accessibilityLabel={title}>
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.fill} testID="camera-modal">
         {device ? (

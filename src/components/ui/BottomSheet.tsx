@@ -61,6 +61,11 @@ const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function Bottom
       enableContentPanningGesture={!fullScreen}
       handleIndicatorStyle={{ backgroundColor: theme.colors.mutedForeground, height: fullScreen ? 0 : 3 }}
       backdropComponent={renderBackdrop}
+      // The kit makes the sheet one "adjustable" element, which hides its controls from screen
+      // readers; without a role of its own each control inside is reached.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       {...rest}
     >
       {/* A plain view fills the sheet; the kit's own content view is sized to its content. */}

@@ -62,6 +62,8 @@ export default function DatePickerField({
           value={value}
           editable={false}
           selectTextOnFocus={false}
+          // The field is the one control: the input inside only shows the date.
+          focusable={false}
           {...inputProps}
           ref={ref}
           error={error}

@@ -31,7 +31,7 @@ function RecipientChoiceRow({ recipient, chosen, onChoose }: { recipient: Recipi
       title={recipient.recipient_name}
       description={recipientDescription(recipient)}
       leftComponent={<Icon />}
-      rightComponent={<Checkbox checked={chosen} onChange={() => onChoose(recipient)} />}
+      rightComponent={<Checkbox checked={chosen} onChange={() => onChoose(recipient)} accessibilityLabel={recipient.recipient_name} />}
       onPress={() => onChoose(recipient)}
     />
   );

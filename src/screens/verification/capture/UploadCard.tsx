@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { ILInfo, ILVerify } from '@/assets/illustration/IllustrationRegistry';
@@ -56,6 +57,7 @@ export default function UploadCard({
   cameraDirection,
   deleteIcon = false,
 }: UploadCardProps) {
+  const { t } = useTranslation();
   const [chooserOpen, setChooserOpen] = useState(false);
   const [cameraOpen, setCameraOpen] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -120,7 +122,7 @@ export default function UploadCard({
           <Text variant="sm" color="mutedForeground" fontFamily={fonts.primary.semiBold}>
             {title}
           </Text>
-          <Pressable onPress={iconPressAction} hitSlop={8} accessibilityRole="button" testID="upload-card-info">
+          <Pressable onPress={iconPressAction} hitSlop={8} accessibilityRole="button" accessibilityLabel={t('verifyIDScreen.guideLineLabel')} testID="upload-card-info">
             <ILInfo />
           </Pressable>
         </Box>
