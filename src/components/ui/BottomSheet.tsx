@@ -1,6 +1,7 @@
-import { BottomSheetBackdrop, BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetHandle, BottomSheetModal } from '@gorhom/bottom-sheet';
 import type {
   BottomSheetBackdropProps,
+  BottomSheetHandleProps,
   BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
@@ -25,6 +26,11 @@ export type BottomSheetProps = Omit<BottomSheetModalProps, 'children' | 'snapPoi
 type BackdropPressBehavior = NonNullable<ComponentProps<typeof BottomSheetBackdrop>['pressBehavior']>;
 
 const BACKDROP_COLOR = 'rgba(0, 43, 75, 0.8)';
+
+// The kit names the handle an "adjustable" control that nothing adjusts; it is only a drag grip.
+const SheetHandle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle {...props} accessible={null} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />
+);
 
 const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
   { children, fullScreen = false, enableTouchOutsideToClose = 'close', snapPoints = ['50%'], ...rest },
@@ -61,6 +67,7 @@ const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function Bottom
       enableContentPanningGesture={!fullScreen}
       handleIndicatorStyle={{ backgroundColor: theme.colors.mutedForeground, height: fullScreen ? 0 : 3 }}
       backdropComponent={renderBackdrop}
+      handleComponent={SheetHandle}
       // The kit makes the sheet one "adjustable" element, which hides its controls from screen
       // readers; without a role of its own each control inside is reached.
       accessible={null}
