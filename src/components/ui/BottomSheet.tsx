@@ -1,12 +1,13 @@
 import { BottomSheetBackdrop, BottomSheetHandle, BottomSheetModal } from '@gorhom/bottom-sheet';
 import type {
   BottomSheetBackdropProps,
+  BottomSheetBackgroundProps,
   BottomSheetHandleProps,
   BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import type { ComponentProps, ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/theme';
@@ -27,10 +28,16 @@ type BackdropPressBehavior = NonNullable<ComponentProps<typeof BottomSheetBackdr
 
 const BACKDROP_COLOR = 'rgba(0, 43, 75, 0.8)';
 
-// The kit names the handle an "adjustable" control that nothing adjusts; it is only a drag grip.
+// The kit names the handle and the background "adjustable" controls that nothing adjusts; they are
+// only a drag grip and a surface.
 const SheetHandle = (props: BottomSheetHandleProps) => (
   <BottomSheetHandle {...props} accessible={null} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />
 );
+const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View style={[sheetStyles.background, style, { pointerEvents }]} />
+);
+// The kit's own background look.
+const sheetStyles = StyleSheet.create({ background: { backgroundColor: 'white', borderRadius: 15 } });
 
 const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
   { children, fullScreen = false, enableTouchOutsideToClose = 'close', snapPoints = ['50%'], ...rest },
@@ -68,6 +75,7 @@ const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function Bottom
       handleIndicatorStyle={{ backgroundColor: theme.colors.mutedForeground, height: fullScreen ? 0 : 3 }}
       backdropComponent={renderBackdrop}
       handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       // The kit makes the sheet one "adjustable" element, which hides its controls from screen
       // readers; without a role of its own each control inside is reached.
       accessible={null}
