@@ -42,6 +42,12 @@ describe('BottomSheet', () => {
     expect(screen.queryByText('Sheet content')).toBeNull();
   });
 
+  it('leaves its content to assistive technology: no part of the sheet is one adjustable control', async () => {
+    await openSheet();
+    expect(screen.getByText('Sheet content')).toBeOnTheScreen();
+    expect(screen.root.findAll((node) => node.props.accessibilityRole === 'adjustable')).toEqual([]);
+  });
+
   it('closes when its backdrop is pressed', async () => {
     const { positions } = await openSheet();
     await tapBackdrop();
