@@ -55,6 +55,7 @@ export default function DatePickerField({
     <>
       <Pressable
         accessibilityRole="button"
+        testID="date-field"
         style={{ width: '100%' }}
         onPress={() => setOpenedAt(lastConfirmed ?? new Date())}
       >
@@ -62,8 +63,6 @@ export default function DatePickerField({
           value={value}
           editable={false}
           selectTextOnFocus={false}
-          // The field is the one control: the input inside only shows the date.
-          focusable={false}
           {...inputProps}
           ref={ref}
           error={error}
