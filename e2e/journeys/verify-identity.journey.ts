@@ -77,6 +77,11 @@ test('a re-taken identity card replaces the first reading, empty where the new o
     await setFault('ocr', { method: 'POST', path: '/v1/ocr/id/ktp', status: 200, body: { kind: 'json', value: { data: { result: second } } } });
     const reread = page.waitForResponse((response) => response.url().endsWith('/v1/ocr/id/ktp'));
     await page.getByTestId('foto_id_card-field').getByTestId('upload-card-preview').click();
+    // The controls show at once on a second opening; the picture comes a moment later.
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="camera-preview-video"]');
+      return (video?.videoWidth ?? 0) > 0;
+    });
     await page.getByTestId('camera-capture').click();
     await page.getByTestId('camera-modal').waitFor({ state: 'detached' });
     await reread;
