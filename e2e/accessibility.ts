@@ -21,11 +21,12 @@ export const DESIGNED_LOW_CONTRAST: readonly { fg: string; bg: string; where: st
 
 /**
  * Findings known and not yet mended, by rule and a piece of the element's markup, each with why.
- * The date fields' button holds the read-only input that shows the date: the field is to be
- * redrawn with the input beside its touch target rather than inside it.
+ * Two fields show their value in a read-only input inside the button that opens their picker; they
+ * are to be redrawn with the input beside their touch target rather than inside it.
  */
 export const KNOWN_UNMENDED: readonly { rule: string; markup: string; why: string }[] = [
   { rule: 'nested-interactive', markup: 'data-testid="date-field"', why: 'the date field shows its date in an input inside its button' },
+  { rule: 'nested-interactive', markup: 'data-testid="destination-field"', why: "the simulator's destination shows in an input inside its button" },
 ];
 
 // Sheets, dialogs and flash messages fade in: their colours are checked once they have settled.

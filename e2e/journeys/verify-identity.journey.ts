@@ -152,7 +152,9 @@ test('a business hands in PDFs and a picture, a Word file is refused, and an out
       ['nib', 'nib.pdf', 'application/pdf'],
       ['npwp', 'npwp.png', 'image/png'],
     ]);
-    assert.equal(received?.texts.first_name, 'SITI NURHALIZA');
+    // The card's reading fills only what a business's steps show: no personal name or birth data.
+    assert.equal(received?.texts.id_card_num, '3171055708900002');
+    for (const personal of ['first_name', 'last_name', 'place_birth', 'date_birth']) assert.equal(received?.texts[personal], undefined);
     // The failed post reported its 500 once; nothing else went wrong.
     assert.deepEqual(errors.filter((error) => !/500/.test(error)), []);
   } finally {

@@ -78,7 +78,6 @@ export default function RateSimulator({ destination, onChangeDestination }: Rate
           <TextField
             value={destination.value}
             editable={false}
-            focusable={false}
             accessibilityLabel={t('simulate.label')}
             leftIcon={<DestinationFlag destination={destination} />}
             icon={<Triangle width={scale(7)} height={scale(7)} direction="down" color={theme.colors.foreground} />}

@@ -29,7 +29,8 @@ const TAB_LABEL_LOOK = { margin: 4, fontSize: 14, fontWeight: '500', backgroundC
 
 type TabLabel = NonNullable<TabBarItemProps<TabRoute>['label']>;
 
-// The tab draws its title twice, one copy fading into the other; assistive technology reads one.
+// The tab draws its title twice, one copy fading into the other; assistive technology reads one, and
+// the tab takes its name from it rather than from a label of its own beside the drawn title.
 const tabLabel: TabLabel = ({ focused, color, style, labelText }) => (
   <Text style={[TAB_LABEL_LOOK, style, { color }]} aria-hidden={focused}>
     {labelText}
@@ -47,7 +48,7 @@ function renderTabBar(props: SceneRendererProps & TabBarProps<TabRoute>) {
       options={Object.fromEntries(
         props.navigationState.routes.map((route) => [
           route.key,
-          { labelStyle: { textTransform: 'capitalize', fontFamily: fonts.primary.medium }, label: tabLabel, testID: `tab-${route.key}` },
+          { labelStyle: { textTransform: 'capitalize', fontFamily: fonts.primary.medium }, label: tabLabel, accessibilityLabel: '', testID: `tab-${route.key}` },
         ]),
       )}
     />
