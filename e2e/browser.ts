@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './accessibility';
 import { chromiumArgs } from './chromium';
 
 const required = (name: string): string => {
@@ -33,7 +34,11 @@ export async function openApp(path = '/'): Promise<JourneyPage> {
   return { page, errors, close: () => browser.close() };
 }
 
-/** Saves a full-page screenshot into the git-ignored screenshots folder. */
+/**
+ * Saves a full-page screenshot into the git-ignored screenshots folder, then checks the screen's
+ * accessibility: every screen a journey shows is one it photographs.
+ */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(required('E2E_SCREENSHOTS'), `${name}.png`) });
+  await expectAccessible(page, name);
 }

@@ -75,6 +75,7 @@ test('a browser camera frame, as a JPEG in Base64, is read by the OCR host with 
         sheet.style.cssText = 'position:fixed;inset:0;background:#fff;padding:12px;font:12px monospace;z-index:9999';
         const photo = document.createElement('img');
         photo.src = dataUrl;
+        photo.alt = 'The fake camera frame';
         photo.style.cssText = 'width:100%;display:block;margin-bottom:8px';
         const text = document.createElement('pre');
         text.textContent = JSON.stringify(reading, null, 1);

@@ -65,6 +65,43 @@ test('a new personal account verifies with its identity card read in the web cam
   }
 });
 
+test('a re-taken identity card replaces the first reading, empty where the new one reads nothing', { timeout: 90_000 }, async () => {
+  const account = await unverifiedAccount('1');
+  const { page, errors, close } = await openWithCamera(account);
+  try {
+    await openVerifyFromAccount(page);
+    await choose(page, 'user_citizen', 'Indonesia');
+    await photograph(page, 'foto_id_card');
+    // The second card reads a one-word name and no birth date, address or occupation.
+    const second = { identityId: '3201010101850003', fullName: 'BUDI', birthPlace: 'BOGOR', gender: 'LAKI-LAKI' };
+    await setFault('ocr', { method: 'POST', path: '/v1/ocr/id/ktp', status: 200, body: { kind: 'json', value: { data: { result: second } } } });
+    const reread = page.waitForResponse((response) => response.url().endsWith('/v1/ocr/id/ktp'));
+    await page.getByTestId('foto_id_card-field').getByTestId('upload-card-preview').click();
+    // The controls show at once on a second opening; the picture comes a moment later.
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="camera-preview-video"]');
+      return (video?.videoWidth ?? 0) > 0;
+    });
+    await page.getByTestId('camera-capture').click();
+    await page.getByTestId('camera-modal').waitFor({ state: 'detached' });
+    await reread;
+    await photograph(page, 'foto_selfie_id_card');
+    await page.getByTestId('verify-terms-text').click();
+    await page.getByTestId('verify-next').click();
+
+    await valueShown(page, 'Enter ID card number', '3201010101850003');
+    assert.equal(await byPlaceholder(page, 'Enter first name').inputValue(), 'BUDI');
+    assert.equal(await byPlaceholder(page, 'Enter last name').inputValue(), '');
+    assert.equal(await byPlaceholder(page, 'Enter place of birth').inputValue(), 'BOGOR');
+    assert.equal(await byPlaceholder(page, 'Select Date').inputValue(), '');
+    await screenshot(page, 'verify-retaken-card');
+    assert.deepEqual(errors, []);
+  } finally {
+    await clearFaults();
+    await close();
+  }
+});
+
 test('a business hands in PDFs and a picture, a Word file is refused, and an outage keeps every value', { timeout: 90_000 }, async () => {
   const account = await unverifiedAccount('2');
   const { page, errors, close } = await openWithCamera(account);
@@ -115,7 +152,9 @@ test('a business hands in PDFs and a picture, a Word file is refused, and an out
       ['nib', 'nib.pdf', 'application/pdf'],
       ['npwp', 'npwp.png', 'image/png'],
     ]);
-    assert.equal(received?.texts.first_name, 'SITI NURHALIZA');
+    // The card's reading fills only what a business's steps show: no personal name or birth data.
+    assert.equal(received?.texts.id_card_num, '3171055708900002');
+    for (const personal of ['first_name', 'last_name', 'place_birth', 'date_birth']) assert.equal(received?.texts[personal], undefined);
     // The failed post reported its 500 once; nothing else went wrong.
     assert.deepEqual(errors.filter((error) => !/500/.test(error)), []);
   } finally {

@@ -29,7 +29,7 @@ function DateInputDialog({
   const picked = pickableMoment(text, mode, { minimumDate, maximumDate });
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} accessibilityLabel="Date picker">
       <Pressable style={styles.backdrop} onPress={onCancel} accessibilityLabel={t('alert.cancel')} />
       <Box style={styles.centre}>
         <Box bg="background" borderRadius="lg" p={4} gap={4} style={{ minWidth: scale(280) }}>

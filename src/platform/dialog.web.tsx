@@ -40,7 +40,7 @@ export function DialogHost() {
   };
 
   return (
-    <Dialog isOpen onClose={dialog.cancelable ? close : ignoreClose} testID="dialog">
+    <Dialog isOpen label={dialog.title} onClose={dialog.cancelable ? close : ignoreClose} testID="dialog">
       <Text variant="lg" fontFamily={fonts.secondary.bold}>
         {dialog.title}
       </Text>

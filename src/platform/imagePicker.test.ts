@@ -71,7 +71,7 @@ describe('pickImage', () => {
   it.each<[string, ImagePickerResult | Error, Device.ImagePickResult]>([
     ['a closed picker', { canceled: true, assets: null }, 'cancelled'],
     ['a picker failure', new Error('No gallery'), { error: 'No gallery' }],
-    ['a pick without a photo', { canceled: false, assets: [] }, { error: 'No image was returned' }],
+    ['a pick without a photo', { canceled: false, assets: [] }, 'empty'],
   ])('answers %s', async (_, answer, outcome) => {
     if (answer instanceof Error) picker.launchImageLibraryAsync.mockRejectedValue(answer);
     else picker.launchImageLibraryAsync.mockResolvedValue(answer);

@@ -27,7 +27,8 @@ export type PickedImage = {
   height: number;
 };
 
-export type ImagePickResult = PickResult<{ asset: PickedImage }>;
+/** `'empty'`: the picker closed without a cancel and without a photo. */
+export type ImagePickResult = PickResult<{ asset: PickedImage }> | 'empty';
 
 const jpegNameOf = (fileName: string): string => `${fileName.replace(/\.[^.]*$/, '')}.jpg`;
 
@@ -78,7 +79,7 @@ export async function pickImage(source: ImageSource, options: ImagePickOptions =
     const result = await launch(source, options.quality ?? 1);
     if (result.canceled) return 'cancelled';
     const picked = result.assets[0];
-    if (!picked) return { error: 'No image was returned' };
+    if (!picked) return 'empty';
     return { asset: await withinBounds(picked, options) };
   } catch (error) {
     return pickFailure(error);

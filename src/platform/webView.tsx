@@ -10,6 +10,8 @@ export type WebViewProps = {
   headers?: Record<string, string>;
   /** The one origin the view may show: a navigation anywhere else is stopped before it loads. */
   allowedOrigin: string;
+  /** Whether the page scrolls inside the view; true by default. */
+  scrollEnabled?: boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   /** From 0 to 1; 1 once the page has loaded. */
@@ -27,6 +29,7 @@ export default function WebView({
   url,
   headers,
   allowedOrigin,
+  scrollEnabled = true,
   onLoadStart,
   onLoadEnd,
   onProgress,
@@ -43,6 +46,7 @@ export default function WebView({
     <NativeWebView
       source={{ uri: url, headers }}
       style={styles.fill}
+      scrollEnabled={scrollEnabled}
       // The whitelist matches by prefix ("https://host" lets "https://host.evil.example" through);
       // the exact origin comparison below is what holds.
       originWhitelist={[allowedOrigin]}

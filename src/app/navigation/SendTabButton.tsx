@@ -29,7 +29,9 @@ export default function SendTabButton({ label, chooserVisible, onChooserClose }:
       <TouchableOpacity
         style={[tabStyles.sendDisc, styles.button]}
         onPress={() => NavigationService.navigate('SendMoney')}
-        accessibilityRole="button"
+        // An item of the tab bar, never the selected one.
+        accessibilityRole="tab"
+        accessibilityState={{ selected: false }}
         accessibilityLabel={label}
         testID="send-button"
       >

@@ -1,7 +1,6 @@
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, PermissionsAndroid } from 'react-native';
 import type { AppStateStatus } from 'react-native';
-import { useForm } from 'react-hook-form';
 
 import { config } from '@/config';
 import '@/locales/translator';
@@ -15,30 +14,6 @@ import { TEST_JWT } from '@/test/secrets';
 
 import type { CameraModalProps } from './CameraModal';
 import CameraModal from './CameraModal';
-
-type Values = {
-  id_card_num: string;
-  first_name: string;
-  last_name: string;
-  place_birth: string;
-  user_address: string;
-  user_occupation: string;
-  date_birth: string;
-  gender: string;
-  user_citizen: string;
-};
-
-const TYPED: Values = {
-  id_card_num: '1111',
-  first_name: 'Typed',
-  last_name: 'Name',
-  place_birth: 'Bogor',
-  user_address: 'Jl. Typed 1',
-  user_occupation: 'Guru',
-  date_birth: '1980-01-01',
-  gender: 'male',
-  user_citizen: 'Indonesia',
-};
 
 const READING = {
   identityId: '3171055708900002',
@@ -64,9 +39,8 @@ afterEach(() => {
 });
 
 function renderCamera(props: Partial<CameraModalProps> = {}) {
-  const form = renderHook(() => useForm<Values>({ defaultValues: TYPED })).result.current;
-  const handlers = { setSelected: jest.fn(), setLoading: jest.fn(), onRequestClose: jest.fn() };
-  const all = { visible: true, captureType: 'IdentityCard' as const, form, ...handlers, ...props };
+  const handlers = { setSelected: jest.fn(), setLoading: jest.fn(), onRequestClose: jest.fn(), onReading: jest.fn() };
+  const all = { visible: true, captureType: 'IdentityCard' as const, ...handlers, ...props };
   const tree = (next: Partial<CameraModalProps> = {}) => (
     <>
       <CameraModal {...all} {...next} />
@@ -75,7 +49,7 @@ function renderCamera(props: Partial<CameraModalProps> = {}) {
   );
   const view = renderWithProviders(tree());
   act(() => fakeCamera.initialise());
-  return { ...view, ...handlers, form, rerenderWith: (next: Partial<CameraModalProps>) => view.rerender(tree(next)) };
+  return { ...view, ...handlers, rerenderWith: (next: Partial<CameraModalProps>) => view.rerender(tree(next)) };
 }
 
 const shoot = () => act(async () => fireEvent.press(screen.getByTestId('camera-capture')));
@@ -91,39 +65,28 @@ describe('CameraModal photo', () => {
     expect(ocrHost.history.post.map((request) => request.url)).toEqual([`${OCR_TEST_BASE}v1/ocr/id/passport`]);
   });
 
-  it.each<[string, (() => void), Partial<Values>]>([
+  it.each<[string, () => void, object | null]>([
     [
-      'a full reading replaces the eight fields',
+      'the reading',
       () => ocrHost.onPost().reply(200, { data: { result: READING } }),
-      {
-        id_card_num: '3171055708900002',
-        first_name: 'SITI NURHALIZA',
-        last_name: 'PUTRI',
-        place_birth: 'JAKARTA',
-        user_address: 'JL MAWAR NO12',
-        user_occupation: 'KARYAWAN SWASTA',
-        date_birth: '1990-08-17',
-        gender: 'female',
-      },
+      { id: '3171055708900002', firstName: 'SITI NURHALIZA', lastName: 'PUTRI', birthDate: '1990-08-17', gender: 'female' },
     ],
-    [
-      'a partly empty reading leaves the typed values of its empty fields',
-      () =>
-        ocrHost.onPost().reply(200, { data: { result: { ...READING, address: null, occupation: '', birthDate: null, gender: 'X' } } }),
-      { id_card_num: '3171055708900002', first_name: 'SITI NURHALIZA', last_name: 'PUTRI', place_birth: 'JAKARTA' },
-    ],
-    ['no reading leaves the form as it is', () => ocrHost.onPost().reply(500, { message: 'down' }), {}],
-  ])('%s, and the photo becomes the value', async (_case, stub, replaced) => {
+    ['no reading when the service fails', () => ocrHost.onPost().reply(500, { message: 'down' }), null],
+  ])('hands on %s before the photo becomes the value', async (_case, stub, reading) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     stub();
-    const { form, setSelected } = renderCamera();
+    const order: string[] = [];
+    const onReading = jest.fn(() => order.push('reading'));
+    const setSelected = jest.fn(() => order.push('photo'));
+    renderCamera({ onReading, setSelected });
     await shoot();
     await selectedFile(setSelected);
-    expect(form.getValues()).toEqual({ ...TYPED, ...replaced });
+    expect(onReading).toHaveBeenCalledWith(reading && expect.objectContaining(reading));
+    expect(order).toEqual(['reading', 'photo']);
   });
 
   it('hands the card a JPEG photo record and ends loading', async () => {
-    const { setSelected, setLoading, onRequestClose } = renderCamera({ form: undefined });
+    const { setSelected, setLoading, onRequestClose } = renderCamera({ onReading: undefined });
     await shoot();
     expect(await selectedFile(setSelected)).toMatchObject({
       uri: FAKE_PHOTO.uri,
@@ -141,19 +104,19 @@ describe('CameraModal photo', () => {
   it('gives up on a silent OCR service after the time-out and still sets the photo', async () => {
     jest.useFakeTimers();
     ocrHost.onPost().reply(() => new Promise(() => undefined));
-    const { setSelected, setLoading, form } = renderCamera();
+    const { setSelected, setLoading, onReading } = renderCamera();
     await shoot();
     expect(setLoading).toHaveBeenLastCalledWith(true);
     await act(() => jest.advanceTimersByTimeAsync(OCR_TIMEOUT_MS));
+    expect(onReading).toHaveBeenCalledWith(null);
     expect(setSelected).toHaveBeenCalledWith(expect.objectContaining({ uri: FAKE_PHOTO.uri }));
     expect(setLoading).toHaveBeenLastCalledWith(false);
-    expect(form.getValues()).toEqual(TYPED);
   });
 
   it('shows the error and keeps the value when the photo cannot be read back', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(statFile).mockRejectedValueOnce(new Error('The file is not there any more'));
-    const { setSelected, setLoading } = renderCamera({ form: undefined });
+    const { setSelected, setLoading } = renderCamera({ onReading: undefined });
     await shoot();
     await waitFor(() => expect(setLoading).toHaveBeenLastCalledWith(false));
     expect(setSelected).not.toHaveBeenCalled();

@@ -18,8 +18,8 @@ import CameraHeader from './CameraHeader';
 import CaptureMask from './CaptureMask';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from './cameraConstants';
 import { determineCameraPosition, flippedPosition } from './cameraPosition';
-import type { OcrFillableForm } from './ocrForm';
 import { handlePhoto } from './photoHandler';
+import type { ReadingHandler } from './photoHandler';
 import StatusBarBlurBackground from './StatusBarBlurBackground';
 import { useCameraGestures } from './useCameraGestures';
 import { useIsForeground } from './useIsForeground';
@@ -29,7 +29,8 @@ import { clampZoom, maxZoomFor } from './zoom';
 export type CameraModalProps = {
   visible?: boolean;
   title?: string;
-  form?: OcrFillableForm;
+  /** Given for an identity document whose reading fills a form. */
+  onReading?: ReadingHandler;
   setSelected: (file: UploadedFile) => void;
   onRequestClose: () => void;
   setLoading: (loading: boolean) => void;
@@ -44,7 +45,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 export default function CameraModal({
   visible = false,
   title = 'Camera',
-  form,
+  onReading,
   setSelected,
   onRequestClose,
   setLoading,
@@ -95,7 +96,7 @@ export default function CameraModal({
     try {
       if (!camera.current) throw new Error('Camera ref is null!');
       const photo = await camera.current.takePhoto(flash);
-      void handlePhoto({ photo, captureType, form, setSelected, setLoading, failureText: t('verifyIDScreen.error') });
+      void handlePhoto({ photo, captureType, onReading, setSelected, setLoading, failureText: t('verifyIDScreen.error') });
     } catch (error) {
       console.warn('Camera:', messageOf(error));
     } finally {
@@ -119,7 +120,7 @@ export default function CameraModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onRequestClose}>
+    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onRequestClose} accessibilityLabel={title}>
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.fill} testID="camera-modal">
         {device ? (

@@ -93,6 +93,12 @@ describe.each(KINDS)('the %s BottomSheet', (_, kind) => {
     expect(screen.getByText('Sheet content')).toBeOnTheScreen();
   });
 
+  it('leaves its content to assistive technology: no part of the sheet is one adjustable control', async () => {
+    await openSheet();
+    expect(screen.getByText('Sheet content')).toBeOnTheScreen();
+    expect(screen.root.findAll((node) => node.props.accessibilityRole === 'adjustable')).toEqual([]);
+  });
+
   it('closes when its backdrop is pressed', async () => {
     const { positions } = await openSheet();
     await kind.tapBackdrop();

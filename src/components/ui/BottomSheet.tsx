@@ -1,5 +1,5 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetHandle, BottomSheetModal, BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetBackgroundProps, BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,6 +24,15 @@ export function BottomSheetHost({ children }: { children: ReactNode }) {
     </GestureHandlerRootView>
   );
 }
+
+// The kit names the handle and the background "adjustable" controls that nothing adjusts; they are
+// only a drag grip and a surface.
+const SheetHandle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle {...props} accessible={null} accessibilityRole={null} accessibilityLabel={null} accessibilityHint={null} />
+);
+const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View style={[styles.background, style, { pointerEvents }]} />
+);
 
 const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function BottomSheet(
   { children, fullScreen = false, enableTouchOutsideToClose = 'close', snapPoints = DEFAULT_SNAP_POINTS, ...rest },
@@ -60,6 +69,13 @@ const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function Bottom
       enableContentPanningGesture={!fullScreen}
       handleIndicatorStyle={{ backgroundColor: theme.colors.mutedForeground, height: fullScreen ? 0 : 3 }}
       backdropComponent={renderBackdrop}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
+      // The kit makes the sheet one "adjustable" element, which hides its controls from screen
+      // readers; without a role of its own each control inside is reached.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       {...rest}
     >
       {/* A plain view fills the sheet; the kit's own content view is sized to its content. */}
@@ -68,6 +84,10 @@ const BottomSheet = forwardRef<BottomSheetRef, BottomSheetProps>(function Bottom
   );
 });
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // The kit's own background look.
+  background: { backgroundColor: 'white', borderRadius: 15 },
+});
 
 export default BottomSheet;

@@ -72,7 +72,7 @@ export default function Button({
       }}
       {...rest}
     >
-      {isLoading ? <ActivityIndicator size="small" color={foreground} /> : null}
+      {isLoading ? <ActivityIndicator size="small" color={foreground} accessibilityLabel="Loading" /> : null}
       {content.node ?? (
         <Text fontFamily={fonts.primary.semiBold} color={look.foreground}>
           {content.label}

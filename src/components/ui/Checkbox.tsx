@@ -4,7 +4,9 @@ import LineIcon from './LineIcon';
 import { BaseButton } from './primitives';
 import type { BaseButtonProps } from './primitives';
 
-export type CheckboxProps = Omit<BaseButtonProps, 'onPress' | 'children'> & {
+export type CheckboxProps = Omit<BaseButtonProps, 'onPress' | 'children' | 'accessibilityLabel'> & {
+  /** What the box says yes or no to, for assistive technology: a box has no text of its own. */
+  accessibilityLabel: string;
   checked?: boolean;
   /** Called with the requested state; the box shows it only once the caller passes it back as `checked`. */
   onChange?: (next: boolean) => void;

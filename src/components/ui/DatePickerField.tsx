@@ -55,6 +55,7 @@ export default function DatePickerField({
     <>
       <Pressable
         accessibilityRole="button"
+        testID="date-field"
         style={{ width: '100%' }}
         onPress={() => setOpenedAt(lastConfirmed ?? new Date())}
       >

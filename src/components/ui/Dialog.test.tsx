@@ -9,7 +9,7 @@ describe('Dialog', () => {
   it('closes on a backdrop press but not on the back button', () => {
     const onClose = jest.fn();
     renderWithProviders(
-      <Dialog isOpen onClose={onClose} testID="rate">
+      <Dialog isOpen label="Rate This App" onClose={onClose} testID="rate">
         <Text>Rate This App</Text>
       </Dialog>,
     );

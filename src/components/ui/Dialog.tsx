@@ -7,6 +7,8 @@ import { Box } from './primitives';
 
 export type DialogProps = {
   isOpen: boolean;
+  /** The dialog's name for assistive technology: its heading. */
+  label: string;
   /** Called by a press on the backdrop. */
   onClose: () => void;
   /** Names the panel; the backdrop gets the same name followed by "-backdrop". */
@@ -18,10 +20,10 @@ export type DialogProps = {
 const ignoreBack = () => undefined;
 
 /** A panel over a dimmed backdrop, in the middle of the screen. */
-export default function Dialog({ isOpen, onClose, testID, children }: DialogProps) {
+export default function Dialog({ isOpen, label, onClose, testID, children }: DialogProps) {
   const theme = useTheme();
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={ignoreBack} accessibilityLabel={label}>
       <Box flex={1} justifyContent="center" px={6}>
         <Pressable
           testID={testID && `${testID}-backdrop`}

@@ -95,6 +95,8 @@ export default function Dropdown<T extends ValueType>({
       }}
       scrollViewProps={{ nestedScrollEnabled: true }}
       modalAnimationType="slide"
+      // The full-screen list is a dialog; assistive technology names it by what it asks for.
+      modalProps={{ accessibilityLabel: pickerProps.modalTitle ?? pickerProps.placeholder ?? 'Choices' }}
       {...pickerProps}
       open={open}
       setOpen={setOpen}

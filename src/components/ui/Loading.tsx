@@ -9,7 +9,7 @@ export default function Loading() {
   const theme = useTheme();
   return (
     <Box flex={1} justifyContent="center" alignItems="center">
-      <ActivityIndicator size="large" color={theme.colors.primary} />
+      <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="Loading" />
     </Box>
   );
 }

@@ -26,7 +26,7 @@ export default function LoadingOverlay({ isLoading = false, transparent = false 
         backgroundColor: transparent ? 'rgba(0, 43, 75, 0)' : 'rgba(0, 43, 75, 0.7)',
       }}
     >
-      <ActivityIndicator size="large" color={theme.colors.primary} />
+      <ActivityIndicator size="large" color={theme.colors.primary} accessibilityLabel="Loading" />
       {/* A plain platform text: the overlay does not use the theme's font. */}
       <Text style={{ color: '#ffffff' }}> Loading </Text>
     </Box>

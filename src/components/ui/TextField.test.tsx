@@ -80,7 +80,7 @@ describe('TextField', () => {
 
 function EchoingCheckbox() {
   const [checked, setChecked] = useState(false);
-  return <Checkbox checked={checked} onChange={setChecked} />;
+  return <Checkbox accessibilityLabel="Agree" checked={checked} onChange={setChecked} />;
 }
 
 describe('Checkbox', () => {
@@ -88,7 +88,7 @@ describe('Checkbox', () => {
 
   it('never changes when its caller ignores onChange, yet asks for the opposite state', () => {
     const onChange = jest.fn();
-    renderWithProviders(<Checkbox checked={false} onChange={onChange} />);
+    renderWithProviders(<Checkbox accessibilityLabel="Agree" checked={false} onChange={onChange} />);
     fireEvent.press(box());
     fireEvent.press(box());
     expect(onChange).toHaveBeenNthCalledWith(1, true);
@@ -106,14 +106,14 @@ describe('Checkbox', () => {
   });
 
   it('follows a checked state changed elsewhere, without a press', () => {
-    const { rerender } = renderWithProviders(<Checkbox checked={false} />);
-    rerender(<Checkbox checked />);
+    const { rerender } = renderWithProviders(<Checkbox accessibilityLabel="Agree" checked={false} />);
+    rerender(<Checkbox accessibilityLabel="Agree" checked />);
     expect(box()).toBeChecked();
   });
 
   it('ignores presses when disabled', () => {
     const onChange = jest.fn();
-    renderWithProviders(<Checkbox disabled onChange={onChange} />);
+    renderWithProviders(<Checkbox accessibilityLabel="Agree" disabled onChange={onChange} />);
     fireEvent.press(box());
     expect(onChange).not.toHaveBeenCalled();
   });

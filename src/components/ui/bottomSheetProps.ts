@@ -23,6 +23,11 @@ export type BottomSheetProps = {
   onChange?: (index: number) => void;
   /** The sheet closed and its content left the screen. */
   onDismiss?: () => void;
+  /**
+   * How the sheet meets a device's keyboard ("extend": it stays where it is). The browser sheet stays
+   * still whatever this says: the page, not the sheet, makes room for a keyboard there.
+   */
+  keyboardBehavior?: 'extend' | 'fillParent' | 'interactive';
 };
 
 export const DEFAULT_SNAP_POINTS: SnapPoint[] = ['50%'];

@@ -38,7 +38,7 @@ export default function RateModal({ isOpen, onClose }: RateModalProps) {
   );
 
   return (
-    <Dialog isOpen={isOpen} onClose={onClose} testID="rate">
+    <Dialog isOpen={isOpen} label={t('rateApp.title')} onClose={onClose} testID="rate">
       <Text variant="xl" fontFamily={fonts.secondary.bold}>
         {t('rateApp.title')}
       </Text>

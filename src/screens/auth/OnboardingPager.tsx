@@ -53,7 +53,7 @@ function FrameView({ frame, size }: { frame: Frame; size: PageSize }) {
     );
   }
   return (
-    <Box style={size} px={5} alignItems="center" justifyContent="center" gap={4}>
+    <Box style={size} px={5} alignItems="center" justifyContent="center" gap={5}>
       {title}
       <Suspense fallback={null}>
         <Picture fill="#000" />

@@ -75,6 +75,7 @@ export default function RateSimulator({ destination, onChangeDestination }: Rate
           <TextField
             value={destination.value}
             editable={false}
+            accessibilityLabel={t('simulate.label')}
             leftIcon={<DestinationFlag destination={destination} />}
             icon={<Triangle width={scale(7)} height={scale(7)} direction="down" color={theme.colors.foreground} />}
           />

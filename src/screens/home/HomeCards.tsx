@@ -94,6 +94,8 @@ function Centred({ text }: { text: string }) {
   );
 }
 
+const RATE_FLAG = { size: 16, round: true } as const;
+
 export type ExchangeRateCardProps = { exchangeRateData: CardRead<Destination>; onRefresh: () => void };
 
 /** The destinations with their rates, searchable; a row starts a transfer to it. */
@@ -151,7 +153,7 @@ export function ExchangeRateCard({ exchangeRateData, onRefresh }: ExchangeRateCa
                 py={3}
                 testID={`home-rate-${row.currency}`}
               >
-                <DestinationName destination={row} />
+                <DestinationName destination={row} flag={RATE_FLAG} />
                 <Text variant="sm" color="mutedForeground">
                   {rateText(row)}
                 </Text>

@@ -12,7 +12,8 @@ type PopupPhase = 'preloading' | 'open' | 'done';
 
 /**
  * The promotion pop-up of the home page: it opens once its picture has loaded (a picture that fails
- * would leave an empty box), and once closed or followed it does not come back.
+ * would leave an empty box) and stays, also over the promotion its picture opens, until it is closed;
+ * once closed it does not come back.
  */
 export default function HomePromoPopup({ promo }: { promo: Promo }) {
   const [phase, setPhase] = useState<PopupPhase>('preloading');
@@ -20,11 +21,7 @@ export default function HomePromoPopup({ promo }: { promo: Promo }) {
   if (!uri) return null;
 
   const preloaded = (loaded: boolean) => setPhase((current) => (current === 'preloading' && loaded ? 'open' : current));
-  // Closed before navigating: left open, the modal would stay over the promotion it opened.
-  const redirect = () => {
-    setPhase('done');
-    NavigationService.navigate('PromoDetail', { promo });
-  };
+  const redirect = () => NavigationService.navigate('PromoDetail', { promo });
 
   return (
     <>

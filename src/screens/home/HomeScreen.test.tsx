@@ -222,13 +222,16 @@ describe('HomeScreen promotion pop-up', () => {
     expect(popup() !== null).toBe(loaded);
   });
 
-  it('closes before it opens the promotion, and does not come back', async () => {
+  it('stays open over the promotion its picture opens until closed, and does not come back', async () => {
     await openWithPopup();
     fireEvent(screen.getByTestId('promo-popup-preload'), 'settled', true);
     fireEvent.press(screen.getByTestId('promo-popup-picture'));
     await settle();
     expect(currentRoute()).toEqual({ name: 'PromoDetail', params: { promo: expect.objectContaining(POPUP) } });
-    expect(popup()).toBeNull();
+    // The modal is a window of its own over the detail; in the test tree it sits under the hidden home.
+    expect(screen.getByTestId('promo-popup', { includeHiddenElements: true })).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('promo-popup-close', { includeHiddenElements: true }));
+    expect(screen.queryByTestId('promo-popup', { includeHiddenElements: true })).toBeNull();
     act(() => navigationRef.goBack());
     await settle();
     expect(popup()).toBeNull();

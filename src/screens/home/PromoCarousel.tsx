@@ -34,7 +34,7 @@ export default function PromoCarousel({ promos }: { promos: Promo[] }) {
       <Pressable
         style={styles.slide}
         onPress={() => NavigationService.navigate('PromoDetail', { promo: item })}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={item.title}
         testID={`promo-slide-${index}`}
       >

@@ -51,7 +51,7 @@ export default function PromoPopup({ uri, isOpen, redirect, onClose }: PromoPopu
   const { height } = useWindowDimensions();
   const fadingOut = useFadingOut(isOpen);
   return (
-    <Modal visible={isOpen || fadingOut} transparent animationType="none" onRequestClose={ignoreBack}>
+    <Modal visible={isOpen || fadingOut} transparent animationType="none" onRequestClose={ignoreBack} accessibilityLabel="Promo">
       {isOpen ? (
         <Animated.View
           entering={backdropEnters}
@@ -60,7 +60,7 @@ export default function PromoPopup({ uri, isOpen, redirect, onClose }: PromoPopu
           testID="promo-popup"
         >
           <Animated.View entering={pictureEnters} exiting={pictureLeaves} style={{ height: height / 2 }}>
-            <Pressable onPress={redirect} style={styles.picture} testID="promo-popup-picture" accessibilityRole="imagebutton">
+            <Pressable onPress={redirect} style={styles.picture} testID="promo-popup-picture" accessibilityRole="button" accessibilityLabel="Promo">
               <CachedImage uri={uri} style={styles.picture} contentFit="fill" testID="promo-popup-image" />
             </Pressable>
             <Pressable

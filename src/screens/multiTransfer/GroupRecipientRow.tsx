@@ -16,7 +16,7 @@ export default function GroupRecipientRow({ row: { recipient, checked }, onTick 
     <RecipientListItem
       testID={`group-recipient-${recipient.id_rec}`}
       recipient={recipient}
-      trailing={<Checkbox testID={`group-tick-${recipient.id_rec}`} checked={checked} onChange={(ticked) => onTick(recipient, ticked)} />}
+      trailing={<Checkbox testID={`group-tick-${recipient.id_rec}`} accessibilityLabel={recipient.recipient_name} checked={checked} onChange={(ticked) => onTick(recipient, ticked)} />}
     />
   );
 }

@@ -36,7 +36,7 @@ function FavoriteRow({ row, checked, onPress }: { row: Destination; checked: boo
       borderBottomWidth={1}
       borderColor="border"
       testID={`favorite-${row.currency}`}
-      trailing={<Checkbox checked={checked} onChange={onPress} />}
+      trailing={<Checkbox checked={checked} onChange={onPress} accessibilityLabel={row.label} />}
     />
   );
 }

@@ -125,6 +125,7 @@ export default function RateReminderForm({ destinations }: { destinations: reado
                 <FormLabel textAlign="right">IDR</FormLabel>
                 <TextField
                   testID="reminder-target"
+                  accessibilityLabel={t('reminder.rateReaches')}
                   keyboardType="numeric"
                   value={shownTarget}
                   onChangeText={onTargetTyped}

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
+import { Text, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
-import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
+import type { SceneRendererProps, TabBarItemProps, TabBarProps } from 'react-native-tab-view';
 
 import { BaseButton, Box, Container, LineIcon, StatefulComponent, useScreenRefresh } from '@/components/ui';
 import QueryList from '@/components/ui/QueryList';
@@ -26,6 +26,19 @@ type TabRoute = { key: 'transfer' | 'rate'; title: string };
 
 const SKELETON_ROWS = 5;
 
+// The tab bar's own label look, which a label of our own replaces.
+const TAB_LABEL_LOOK = { margin: 4, fontSize: 14, fontWeight: '500', backgroundColor: 'transparent' } as const;
+
+type TabLabel = NonNullable<TabBarItemProps<TabRoute>['label']>;
+
+// The tab draws its title twice, one copy fading into the other; assistive technology reads one, and
+// the tab takes its name from it rather than from a label of its own beside the drawn title.
+const tabLabel: TabLabel = ({ focused, color, style, labelText }) => (
+  <Text style={[TAB_LABEL_LOOK, style, { color }]} aria-hidden={focused}>
+    {labelText}
+  </Text>
+);
+
 function renderTabBar(props: SceneRendererProps & TabBarProps<TabRoute>) {
   return (
     <TabBar
@@ -37,7 +50,7 @@ function renderTabBar(props: SceneRendererProps & TabBarProps<TabRoute>) {
       options={Object.fromEntries(
         props.navigationState.routes.map((route) => [
           route.key,
-          { labelStyle: { textTransform: 'capitalize', fontFamily: fonts.primary.medium }, testID: `tab-${route.key}` },
+          { labelStyle: { textTransform: 'capitalize', fontFamily: fonts.primary.medium }, label: tabLabel, accessibilityLabel: '', testID: `tab-${route.key}` },
         ]),
       )}
     />

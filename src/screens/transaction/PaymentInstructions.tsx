@@ -20,7 +20,7 @@ export default function PaymentInstructions({ isOpen, onClose }: PaymentInstruct
   const insets = useSafeAreaInsets();
 
   return (
-    <Modal visible={isOpen} animationType="slide" onRequestClose={stayOpen}>
+    <Modal visible={isOpen} animationType="slide" onRequestClose={stayOpen} accessibilityLabel={t('howToPay')}>
       <Box flex={1} bg="background" style={{ paddingTop: insets.top }} testID="payment-instructions">
         <Box flexDirection="row" alignItems="center" px={4} py={3} borderBottomWidth={1} borderColor="border">
           <BaseButton onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="payment-instructions-close">

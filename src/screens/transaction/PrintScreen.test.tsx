@@ -41,7 +41,7 @@ describe('PrintScreen on Android', () => {
   it('loads the page with the bearer under the overlay, and goes back once it has loaded in full', async () => {
     await openPrint();
 
-    expect(webView().props).toMatchObject({ url: PAGE, headers: BEARER, allowedOrigin: ORIGIN });
+    expect(webView().props).toMatchObject({ url: PAGE, headers: BEARER, allowedOrigin: ORIGIN, scrollEnabled: false });
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
     fireEvent(webView(), 'loadEnd');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();

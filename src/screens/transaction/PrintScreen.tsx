@@ -49,6 +49,8 @@ function DownloadFromPage() {
         url={address}
         headers={{ Authorization: `Bearer ${token}` }}
         allowedOrigin={origin}
+        // The page shows only while its download starts; it is not there to be read.
+        scrollEnabled={false}
         onLoadStart={() => setIsLoading(true)}
         onLoadEnd={() => setIsLoading(false)}
         onProgress={(progress) => {

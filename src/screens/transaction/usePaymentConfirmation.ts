@@ -44,7 +44,7 @@ export function usePaymentConfirmation(data: Transaction) {
 
   const chooseProof = async () => {
     const picked = await pickImage('library', { quality: 1 });
-    if (picked === 'cancelled') return;
+    if (picked === 'cancelled' || picked === 'empty') return;
     if ('error' in picked) {
       console.warn('The transfer proof could not be picked:', picked.error);
       return;

@@ -186,7 +186,7 @@ describe('SendMoneyScreen, the calculator', () => {
     await openSendMoney();
     expect(input('send-money-submit')).toBeDisabled();
     expect(screen.getByTestId('delivery-line')).toHaveTextContent(
-      'Your money will arrive maximum D+2 banking day if payment is sent before  00:00 (GMT+7)',
+      'Your money will arrive maximum D+2 banking day if payment is sent before  12:00 (GMT+7)',
     );
     await pick('Japan');
     expect(input('send-money-submit')).toBeEnabled();

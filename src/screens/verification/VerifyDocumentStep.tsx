@@ -6,6 +6,7 @@ import { FormField, FormItem, FormMessage } from '@/components/ui/formControls';
 import type { UploadedFile } from '@/models/UploadedFile';
 
 import UploadCard from './capture/UploadCard';
+import { valuesWithReading } from './identityReading';
 import type { UploadCardProps } from './capture/UploadCard';
 import { cardLookFor, idCardTypeFor } from './verifyCardTypes';
 import { VerifyDropdownField } from './VerifyFormFields';
@@ -70,7 +71,8 @@ export default function VerifyDocumentStep({ form, kind, cardType, countries, pr
     placeholder: takePhoto,
     actions: ['camera'],
     iconPressAction: () => presentGuide('identity'),
-    form,
+    // The reset also clears the messages on screen, which the fields it replaces may have shown.
+    onReading: (reading) => form.reset(valuesWithReading(form.getValues(), reading, kind)),
   };
 
   return (

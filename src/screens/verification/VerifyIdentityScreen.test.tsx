@@ -19,6 +19,7 @@ import {
   fillAddress,
   passPersonalSteps,
   pdf,
+  photographIdentityCard,
   photo,
   pickDate,
   postedParts,
@@ -228,6 +229,44 @@ describe('the address cascade', () => {
   });
 });
 
+describe('the reading of the identity card', () => {
+  const FIRST_CARD = {
+    identityId: '3171055708900002',
+    fullName: 'SITI NURHALIZA PUTRI',
+    address: 'JL. MAWAR NO.12',
+    birthPlace: 'JAKARTA',
+    occupation: 'KARYAWAN SWASTA',
+    birthDate: '17-08-1990',
+    gender: 'PEREMPUAN',
+  };
+
+  it('takes the re-taken card as read, empty where it is empty, over the first card and typed values', async () => {
+    ocrHost
+      .onPost()
+      .replyOnce(200, { data: { result: FIRST_CARD } })
+      .onPost()
+      .replyOnce(200, { data: { result: { identityId: '3201010101850003', fullName: 'BUDI', address: null, birthPlace: 'BOGOR', gender: 'LAKI-LAKI' } } });
+    await renderForm('1');
+    await choose('user_citizen', 'Indonesia');
+    await photographIdentityCard();
+    await photographIdentityCard();
+    await setFile('Upload Selfie with ID Card', photo('selfie.jpg'));
+    await acceptAndNext();
+
+    await screen.findByPlaceholderText('Enter first name');
+    expect(screen.getByPlaceholderText('Enter first name')).toHaveDisplayValue('BUDI');
+    expect(screen.getByPlaceholderText('Enter last name')).toHaveDisplayValue('');
+    expect(screen.getByPlaceholderText('Enter place of birth')).toHaveDisplayValue('BOGOR');
+    expect(screen.getByPlaceholderText('Enter ID card number')).toHaveDisplayValue('3201010101850003');
+    expect(screen.getByPlaceholderText('Select Date')).toHaveDisplayValue('');
+    type('Enter last name', 'BUDI');
+    await pickDate('Select Date', new Date(1985, 4, 2));
+    await press('verify-next');
+    expect(await screen.findByPlaceholderText('Enter address')).toHaveDisplayValue('');
+    expect(screen.getByPlaceholderText('Enter occupation')).toHaveDisplayValue('');
+  });
+});
+
 describe('the post', () => {
   it('sends every value of a personal user, files as file parts', async () => {
     await renderForm('1');
@@ -260,17 +299,13 @@ describe('the post', () => {
     expect(request?.headers?.['Content-Type']).not.toMatch(/multipart/);
   });
 
-  it("sends a business's documents with the reading of its person's card", async () => {
+  it("sends a business's documents with the reading of its person's card, without personal name or birth data", async () => {
     ocrHost.onPost(`${OCR_TEST_BASE}v1/ocr/id/ktp`).reply(200, {
       data: { result: { identityId: '3171055708900002', fullName: 'BUDI', address: 'JL. MAWAR NO.12', birthPlace: 'BOGOR', occupation: 'DIREKTUR', birthDate: '02-05-1985', gender: 'LAKI-LAKI' } },
     });
     await renderForm('2');
     await choose('user_citizen', 'Indonesia');
-    await act(async () => fireEvent.press(screen.getAllByTestId('upload-card-empty')[0] as never));
-    await waitFor(() => expect(screen.getByTestId('camera-modal')).toBeOnTheScreen());
-    act(() => fakeCamera.initialise());
-    await act(async () => fireEvent.press(screen.getByTestId('camera-capture')));
-    await waitFor(() => expect(uploadCard('Upload Identity').selected).toBeDefined());
+    await photographIdentityCard();
     await setFile('Upload Company Deed', pdf('akta.pdf'));
     await setFile('Upload Business Registration (NIB)', pdf('nib.pdf'));
     await setFile('Upload Company NPWP', photo('npwp.png', 'image/png'));
@@ -294,9 +329,8 @@ describe('the post', () => {
     expect(parts).toMatchObject({
       id_card_type: 'npwp',
       gender: 'male',
-      first_name: 'BUDI',
-      place_birth: 'BOGOR',
-      date_birth: '1985-05-02',
+      id_card_num: '3171055708900002',
+      user_occupation: 'Karyawan',
       user_address: 'Jl. Melati 3',
       date_of_incorporate: '2015-03-02',
       moa: { name: 'akta.pdf', type: 'application/pdf' },
@@ -304,8 +338,7 @@ describe('the post', () => {
       npwp: { name: 'npwp.png', type: 'image/png' },
       id_card_pic: { type: 'image/jpeg' },
     });
-    // A one-word name gives no last name, which leaves the (empty) value as it was.
-    expect(parts).not.toHaveProperty('last_name');
+    for (const personal of ['first_name', 'last_name', 'place_birth', 'date_birth']) expect(parts).not.toHaveProperty(personal);
   });
 });
 

@@ -77,7 +77,7 @@ export default function VerifyIdentityScreen() {
         {step === 0 ? (
           <Box bg="background" p={4} gap={4} borderRadius="lg">
             <Box flexDirection="row" alignItems="center" gap={3}>
-              <Checkbox checked={accepted} onChange={toggleTerms} testID="verify-terms-box" />
+              <Checkbox checked={accepted} onChange={toggleTerms} accessibilityLabel={t('verifyIDScreen.info')} testID="verify-terms-box" />
               <Pressable onPress={toggleTerms} style={{ flex: 1 }} testID="verify-terms-text">
                 <Text variant="xs" fontFamily={fonts.primary.semiBold} color="mutedForeground">
                   {t('verifyIDScreen.info')}

@@ -6,6 +6,7 @@ import { navigationRef } from '@/app/navigation/NavigationService';
 import type { UploadedFile } from '@/models/UploadedFile';
 import { prefixClient } from '@/services/api/prefixClient';
 import { useAuth } from '@/store/useAuth';
+import { fakeCamera } from '@/test/fakeCamera';
 import { api } from '@/test/http';
 import { settle } from '@/test/settle';
 import { renderStack } from '@/test/stack';
@@ -80,6 +81,17 @@ export async function pickDate(placeholder: string, date: Date) {
 
 export const photo = (name: string, type = 'image/jpeg'): UploadedFile => ({ uri: `file:///cache/${name}`, name, type });
 export const pdf = (name: string): UploadedFile => ({ uri: `file:///cache/${name}`, name, type: 'application/pdf', docImage: true });
+
+/** Photographs the identity document with the in-app camera and waits until the photo is the card's new value. */
+export async function photographIdentityCard(title = 'Upload Identity') {
+  const before = uploadCard(title).selected;
+  const card = within(screen.getByTestId(/^(foto_id_card|id_card_pic)-field$/));
+  await act(async () => fireEvent.press(card.queryByTestId('upload-card-preview') ?? card.getByTestId('upload-card-empty')));
+  await waitFor(() => expect(screen.getByTestId('camera-modal')).toBeOnTheScreen());
+  act(() => fakeCamera.initialise());
+  await act(async () => fireEvent.press(screen.getByTestId('camera-capture')));
+  await waitFor(() => expect(uploadCard(title).selected).not.toBe(before));
+}
 
 export async function acceptAndNext() {
   await press('verify-terms-box');

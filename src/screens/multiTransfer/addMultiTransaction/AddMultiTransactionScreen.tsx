@@ -44,7 +44,7 @@ function BulkTransferSteps() {
         <>
           <Form {...form}>
             {step === 'recipient' ? (
-              <Step2 form={form} withSendingAmount={false} />
+              <Step2 form={form} flow="bulk" />
             ) : (
               <FormScroll>{step === 'amount' ? <Step1 form={form} /> : <Step3 form={form} />}</FormScroll>
             )}

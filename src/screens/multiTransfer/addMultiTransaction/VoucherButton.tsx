@@ -41,7 +41,7 @@ export default function VoucherButton({ selectedVoucher, onSelected = ignore, is
         onPress={open}
         onAction={selectedVoucher ? () => onSelected(null) : open}
       />
-      <Modal visible={isOpen} animationType="slide" onRequestClose={close}>
+      <Modal visible={isOpen} animationType="slide" onRequestClose={close} accessibilityLabel={t('MyVoucherScreen.header')}>
         <Box flex={1} bg="background" style={{ paddingTop: insets.top }} testID="bulk-voucher-modal">
           <Box flexDirection="row" px={4} py={3}>
             <BaseButton testID="bulk-voucher-close" accessibilityRole="button" accessibilityLabel="Close" onPress={close}>

@@ -23,7 +23,11 @@ export function recipientFieldsQuery(type: 1 | 2, currency: string) {
 }
 
 /** The body of POST "recipient": the destination, the type and, as text, each described field given a value. */
-export function recipientBody(values: RecipientValues, fields: readonly FieldDescriptor[], type: 1 | 2): NewRecipient {
+export function recipientBody(
+  values: RecipientValues,
+  fields: readonly FieldDescriptor[],
+  type: NewRecipient['rec_type'],
+): NewRecipient {
   const body: NewRecipient = { des_country: values.des_country, rec_type: type };
   for (const { name } of fields) {
     const value = values[name];

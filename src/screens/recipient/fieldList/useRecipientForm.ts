@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import type { Destination } from '@/models/Destination';
 import { addRecipient } from '@/services/api/endpoints/recipient';
 import { useWrite } from '@/services/api/useWrite';
+import type { NewRecipient } from '@/services/api/endpoints/recipient';
 import { showSuccess } from '@/services/flashMessage';
 import { queryKeys } from '@/services/queryKeys';
 
@@ -18,9 +19,9 @@ import type { RecipientValues } from './recipientFieldList';
 /**
  * An add-recipient form of one type: the chosen destination, the field list the service describes
  * for its currency, the schema built from it and the post. A saved recipient clears the form; a failed
- * post leaves every value in place.
+ * post leaves every value in place. `postedType` is the type as the post carries it, `type` by default.
  */
-export function useRecipientForm(type: 1 | 2, onSaved: () => void) {
+export function useRecipientForm(type: 1 | 2, onSaved: () => void, postedType: NewRecipient['rec_type'] = type) {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
   const [country, setCountry] = useState<Destination | null>(null);
@@ -56,7 +57,7 @@ export function useRecipientForm(type: 1 | 2, onSaved: () => void) {
     },
   });
 
-  const submit = form.handleSubmit((values) => save.run(recipientBody(values, fields ?? [], type)));
+  const submit = form.handleSubmit((values) => save.run(recipientBody(values, fields ?? [], postedType)));
 
   // While a new currency's list loads, no field is drawn.
   return { form, country, chooseCountry, fields: fields ?? [], submit, isSaving: save.isRunning };

@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useForm } from 'react-hook-form';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Checkbox, TextField } from '@/components/ui';
 import '@/locales/translator';
@@ -25,9 +26,9 @@ const FIELDS = [
 ];
 const TYPED = { recipient_name: 'Lim Mei Ling', acc_number: '5566' };
 
-function Host() {
+function Host({ flow }: { flow?: 'single' | 'bulk' }) {
   const form = useForm<TransactionFormValues>({ defaultValues: emptyTransactionForm() });
-  return <Step2 form={form} />;
+  return <Step2 form={form} flow={flow} />;
 }
 
 const chosenIds = () =>
@@ -37,11 +38,14 @@ const chosenIds = () =>
 const textInput = (name: string) => screen.getByTestId(`recipient-field-${name}`).findByType(TextField);
 const sheetOpen = () => screen.queryByTestId('flow-add-recipient') !== null;
 
+const insideScroll = (element: ReactTestInstance | null): boolean =>
+  element !== null && (String(element.type) === 'RCTScrollView' || insideScroll(element.parent));
+
 /** Step 2 of a personal transfer to Singapore, with the add sheet open and the recipient typed in. */
-async function typeNewRecipient(previous: string | null) {
+async function typeNewRecipient(previous: string | null, flow?: 'single' | 'bulk') {
   renderWithProviders(
     <>
-      <Host />
+      <Host flow={flow} />
       <FlashHost />
     </>,
   );
@@ -92,7 +96,7 @@ describe('Step2 add-recipient sheet', () => {
   it.each([
     ['none', null, []],
     ['the previous one', '7', ['7']],
-  ])('after saving lists the new recipient and keeps %s chosen', async (_case, previous, chosen) => {
+  ])("posts the transfer's type as text, then lists the new recipient and keeps %s chosen", async (_case, previous, chosen) => {
     api.onGet('recipient').replyOnce(200, { data: [TAN] });
     api.onGet('recipient').reply(200, { data: [TAN, ADDED] });
     api.onPost('recipient').reply(200, { message: 'ok' });
@@ -100,6 +104,7 @@ describe('Step2 add-recipient sheet', () => {
 
     await submit();
 
+    expect(JSON.parse(api.history.post[0]?.data)).toEqual({ des_country: 'Singapore', rec_type: '1', ...TYPED });
     expect(api.history.get.filter((request) => request.url === 'recipient')).toHaveLength(2);
     expect(screen.getByTestId('flow-recipient-12')).toBeOnTheScreen();
     expect(sheetOpen()).toBe(false);
@@ -109,5 +114,15 @@ describe('Step2 add-recipient sheet', () => {
     fireEvent.press(screen.getByTestId('flow-add-recipient-open'));
     await settleSheets();
     expect(Object.keys(TYPED).map((name) => textInput(name).props.value ?? '')).toEqual(['', '']);
+  });
+
+  it.each([
+    ['single', true],
+    ['bulk', false],
+  ] as const)('in the %s flow puts Submit in the fields\' scroll: %p', async (flow, scrolled) => {
+    api.onGet('recipient').reply(200, { data: [TAN] });
+    await typeNewRecipient(null, flow);
+    expect(insideScroll(textInput('recipient_name'))).toBe(true);
+    expect(insideScroll(screen.getByTestId('flow-add-recipient-submit'))).toBe(scrolled);
   });
 });

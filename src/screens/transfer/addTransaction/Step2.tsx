@@ -14,7 +14,7 @@ import { recipientDescription } from '@/screens/recipient/recipientLines';
 import { fetchRecipients } from '@/services/api/endpoints/recipient';
 import { queryKeys } from '@/services/queryKeys';
 import { useStore } from '@/store/useStore';
-import { fonts } from '@/theme';
+import { fonts, scale } from '@/theme';
 
 import AddFlowRecipientSheet from './AddFlowRecipientSheet';
 import { recipientsFor } from './recipientChoice';
@@ -31,7 +31,7 @@ function RecipientChoiceRow({ recipient, chosen, onChoose }: { recipient: Recipi
       title={recipient.recipient_name}
       description={recipientDescription(recipient)}
       leftComponent={<Icon />}
-      rightComponent={<Checkbox checked={chosen} onChange={() => onChoose(recipient)} />}
+      rightComponent={<Checkbox checked={chosen} onChange={() => onChoose(recipient)} accessibilityLabel={recipient.recipient_name} />}
       onPress={() => onChoose(recipient)}
     />
   );
@@ -39,12 +39,12 @@ function RecipientChoiceRow({ recipient, chosen, onChoose }: { recipient: Recipi
 
 type Step2Props = {
   form: UseFormReturn<TransactionFormValues>;
-  /** The bulk flow lists the recipients without the amount above them. */
-  withSendingAmount?: boolean;
+  /** The bulk flow lists the recipients without the amount above them, and lays its add sheet out its own way. */
+  flow?: 'single' | 'bulk';
 };
 
 /** Chooses the saved recipient of the transfer, or adds one in a sheet. */
-export default function Step2({ form, withSendingAmount = true }: Step2Props) {
+export default function Step2({ form, flow = 'single' }: Step2Props) {
   const { t } = useTranslation();
   const { data, destination, recipient: preset } = useStore((state) => state.createTransactionData);
   const recipients = useQuery({ queryKey: queryKeys.recipients(), queryFn: fetchRecipients, refetchOnWindowFocus: false });
@@ -57,7 +57,7 @@ export default function Step2({ form, withSendingAmount = true }: Step2Props) {
 
   const header = (
     <Box px={4}>
-      {withSendingAmount ? <SendingAmountRow /> : null}
+      {flow === 'single' ? <SendingAmountRow /> : null}
       <Box flexDirection="row" justifyContent="space-between" alignItems="center" py={2}>
         <Text fontFamily={fonts.primary.semiBold}>{t('sendMoneyScreen.recipientList')}</Text>
         <BaseButton testID="flow-add-recipient-open" accessibilityRole="button" onPress={() => sheet.current?.present()}>
@@ -73,9 +73,9 @@ export default function Step2({ form, withSendingAmount = true }: Step2Props) {
   );
   const empty =
     matching === undefined ? null : (
-      <Box alignItems="center" gap={3} py={6} testID="flow-no-recipient">
+      <Box alignItems="center" mt={5} pt={5} gap={4} testID="flow-no-recipient">
         <ILWrong />
-        <Text variant="lg" textAlign="center" color="secondary">
+        <Text variant="lg" textAlign="center" color="secondary" maxWidth={scale(300)}>
           {t('sendMoneyScreen.noRecipient')}
         </Text>
       </Box>
@@ -97,7 +97,7 @@ export default function Step2({ form, withSendingAmount = true }: Step2Props) {
           </Box>
         )}
       />
-      {data && destination ? <AddFlowRecipientSheet sheetRef={sheet} type={data.type_user === '1' ? 1 : 2} destination={destination} /> : null}
+      {data && destination ? <AddFlowRecipientSheet sheetRef={sheet} type={data.type_user} destination={destination} flow={flow} /> : null}
     </Box>
   );
 }

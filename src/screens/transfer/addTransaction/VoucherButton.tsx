@@ -40,7 +40,7 @@ export default function VoucherButton({ selectedVoucher, onSelected = ignore }: 
         onPress={open}
         onAction={selectedVoucher ? () => onSelected(null) : open}
       />
-      <FullScreenSheet sheetRef={sheet} title={t('MyVoucherScreen.header')} testID="flow-voucher-sheet" scrolls={false}>
+      <FullScreenSheet sheetRef={sheet} title={t('MyVoucherScreen.header')} testID="flow-voucher-sheet" layout="fixed">
         <VoucherScreen isDisabled={!takesVouchers(destination)} onVoucherSelected={report} />
       </FullScreenSheet>
     </>

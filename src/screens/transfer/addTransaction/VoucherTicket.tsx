@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseButton, Text } from '@/components/ui';
+import { BaseButton, Box, Text } from '@/components/ui';
 import type { VoucherRecord } from '@/models/VoucherRecord';
 import { fonts, scale, useTheme } from '@/theme';
 
@@ -26,22 +26,15 @@ const NOTCH_SPOTS = [
 export default function VoucherTicket({ selectedVoucher, actionLabel, onPress, onAction, placeholder }: VoucherTicketProps) {
   const theme = useTheme();
   const notch = { width: NOTCH, height: NOTCH, borderRadius: NOTCH / 2, backgroundColor: theme.colors.background, borderColor: theme.colors.border };
+  // Two buttons side by side on one ticket: a button inside a button is out of reach of assistive technology.
   return (
-    <BaseButton
-      testID="voucher-button"
-      accessibilityRole="button"
-      accessibilityLabel="Choose your voucher"
-      accessibilityHint="Press to add a voucher"
-      onPress={onPress}
+    <Box
       bg="background"
       borderColor="border"
       borderWidth={1}
       borderRadius="md"
       overflow="hidden"
-      px={4}
-      py={3}
       flexDirection="row"
-      justifyContent="space-between"
       alignItems="center"
     >
       {NOTCH_SPOTS.map((spot, index) => (
@@ -50,15 +43,25 @@ export default function VoucherTicket({ selectedVoucher, actionLabel, onPress, o
       {NOTCH_SPOTS.map((spot, index) => (
         <View key={`r${index}`} style={[styles.notch, notch, spot, { right: -NOTCH / 2 }]} />
       ))}
-      <Text variant="sm" color="mutedForeground" testID="voucher-code">
-        {selectedVoucher ? selectedVoucher.code_voucher : placeholder}
-      </Text>
-      <BaseButton testID="voucher-action" accessibilityRole="button" onPress={onAction}>
+      <BaseButton
+        testID="voucher-button"
+        accessibilityRole="button"
+        accessibilityHint="Press to add a voucher"
+        onPress={onPress}
+        flex={1}
+        pl={4}
+        py={3}
+      >
+        <Text variant="sm" color="mutedForeground" testID="voucher-code">
+          {selectedVoucher ? selectedVoucher.code_voucher : placeholder}
+        </Text>
+      </BaseButton>
+      <BaseButton testID="voucher-action" accessibilityRole="button" onPress={onAction} pl={2} pr={4} py={3}>
         <Text color="primary" fontFamily={fonts.primary.semiBold}>
           {actionLabel}
         </Text>
       </BaseButton>
-    </BaseButton>
+    </Box>
   );
 }
 

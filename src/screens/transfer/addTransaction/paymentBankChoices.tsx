@@ -13,7 +13,7 @@ function bankChoice(bank: PaymentBank): PickerChoice {
   return {
     label: bank.bank_name,
     value: bank.id_bank,
-    icon: logo ? () => <CachedImage uri={logo} style={styles.logo} contentFit="contain" /> : undefined,
+    icon: logo ? () => <CachedImage uri={logo} style={styles.logo} contentFit="cover" /> : undefined,
   };
 }
 
@@ -23,4 +23,5 @@ export const paymentBanksQuery = {
   queryFn: async () => (await fetchPaymentBanks()).map(bankChoice),
 } as const;
 
-const styles = StyleSheet.create({ logo: { width: scale(40), height: scale(20) } });
+// A wide, low strip: the logo fills it and is cropped rather than shrunk to a sliver.
+const styles = StyleSheet.create({ logo: { width: scale(38), height: scale(12) } });

@@ -124,6 +124,7 @@ describe('UploadCard chooser', () => {
 
   it.each<[string, () => void, string, string | undefined]>([
     ['a gallery failure', () => jest.mocked(pickImage).mockResolvedValueOnce({ error: 'No access' }), 'Choose from Gallery', 'Image picker error: No access'],
+    ['a gallery pick without a photo', () => jest.mocked(pickImage).mockResolvedValueOnce('empty'), 'Choose from Gallery', 'Error retrieving image'],
     ['a document picker failure', () => jest.mocked(pickDocument).mockResolvedValueOnce({ error: 'broken' }), 'Select a Document', 'Document picker error'],
     ['a closed document picker', () => undefined, 'Select a Document', undefined],
   ])('after %s shows %s', async (_case, stub, entry, message) => {

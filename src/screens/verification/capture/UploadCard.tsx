@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import ILInfo from '@/assets/illustration/ILInfo';
 import ILVerify from '@/assets/illustration/ILVerify';
 import CameraModal from '@/components/camera/CameraModal';
-import type { OcrFillableForm } from '@/components/camera/ocrForm';
+import type { ReadingHandler } from '@/components/camera/photoHandler';
 import { BaseButton, Box, Button, LineIcon, Loading, Text } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import type { CaptureType, UploadedFile } from '@/models/UploadedFile';
@@ -28,8 +29,8 @@ export type UploadCardProps = {
   iconPressAction?: () => void;
   /** The sources offered, at least one. */
   actions: readonly [UploadAction, ...UploadAction[]];
-  /** The form that a read identity document fills. */
-  form?: OcrFillableForm;
+  /** Has the camera's photo read as an identity document, and takes the reading. */
+  onReading?: ReadingHandler;
   selected?: UploadedFile;
   setSelected: (file: UploadedFile | undefined) => void;
   /** Photographs in the app's own camera with this document's mask; without it the system camera is used. */
@@ -50,13 +51,14 @@ export default function UploadCard({
   placeholder,
   iconPressAction,
   actions,
-  form,
+  onReading,
   selected,
   setSelected,
   captureType,
   cameraDirection,
   deleteIcon = false,
 }: UploadCardProps) {
+  const { t } = useTranslation();
   const [chooserOpen, setChooserOpen] = useState(false);
   const [cameraOpen, setCameraOpen] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -121,7 +123,7 @@ export default function UploadCard({
           <Text variant="sm" color="mutedForeground" fontFamily={fonts.primary.semiBold}>
             {title}
           </Text>
-          <Pressable onPress={iconPressAction} hitSlop={8} accessibilityRole="button" testID="upload-card-info">
+          <Pressable onPress={iconPressAction} hitSlop={8} accessibilityRole="button" accessibilityLabel={t('verifyIDScreen.guideLineLabel')} testID="upload-card-info">
             <ILInfo />
           </Pressable>
         </Box>
@@ -170,7 +172,7 @@ export default function UploadCard({
           visible={cameraOpen}
           captureType={captureType}
           title={cameraTitle}
-          form={form}
+          onReading={onReading}
           setSelected={setSelected}
           setLoading={setLoading}
           cameraDirection={cameraDirection}

@@ -22,7 +22,7 @@ const LABEL_KEYS = {
 export default function UploadChooser({ isOpen, actions, onChoose, onCancel, onClose }: UploadChooserProps) {
   const { t } = useTranslation();
   return (
-    <Dialog isOpen={isOpen} onClose={onClose} testID="upload-chooser">
+    <Dialog isOpen={isOpen} label={t('uploadData.selectOption')} onClose={onClose} testID="upload-chooser">
       <Text variant="lg" color="secondary">
         {t('uploadData.selectOption')}
       </Text>

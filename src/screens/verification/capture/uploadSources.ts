@@ -22,6 +22,7 @@ export const DOCUMENT_TYPES = [
 export async function pickImageFile(source: ImageSource): Promise<PickOutcome> {
   const result = await pickImage(source, IMAGE_BOUNDS);
   if (result === 'cancelled') return result;
+  if (result === 'empty') return { failure: 'Error retrieving image' };
   if ('error' in result) return { failure: `Image picker error: ${result.error}` };
   const { asset } = result;
   return { file: { ...asset, size: asset.fileSize, name: asset.fileName } };

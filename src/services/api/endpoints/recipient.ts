@@ -3,7 +3,7 @@ import * as z from 'zod/mini';
 import { fieldDescriptorSchema } from '@/models/FieldDescriptor';
 import type { FieldDescriptor } from '@/models/FieldDescriptor';
 import { recipientSchema } from '@/models/RecipientRecord';
-import type { RecipientRecord } from '@/models/RecipientRecord';
+import type { RecipientRecord, RecipientType } from '@/models/RecipientRecord';
 import { maybeList } from '@/models/schema';
 
 import { apiClient } from '../apiClient';
@@ -25,8 +25,12 @@ export async function fetchRecipientFields(type: 1 | 2, currency: string): Promi
   return (await parsedReply(apiClient.get(apiPath`get-field/${type}/${currency}`), recipientFieldsReply)).data;
 }
 
-/** What POST "recipient" takes: the destination, the recipient type and each described field given a value. */
-export type NewRecipient = { des_country: string; rec_type: 1 | 2 } & Record<string, string | number>;
+/**
+ * What POST "recipient" takes: the destination, the recipient type and each described field given a
+ * value. The recipient book sends the type as a number; the transfer flows send the transfer's type
+ * as it is stored, as text.
+ */
+export type NewRecipient = { des_country: string; rec_type: 1 | 2 | RecipientType } & Record<string, string | number>;
 
 /** Saves a recipient; the service answers nothing the app reads beyond its envelope. */
 export function addRecipient(recipient: NewRecipient): Promise<void> {
