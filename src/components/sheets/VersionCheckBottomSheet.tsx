@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { ILVersionCheck } from '@/assets/illustration/IllustrationRegistry';
 import { BottomSheet, Button } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
@@ -15,10 +14,12 @@ import { isVersionLower, storePageToOpen } from './versionCheck';
 export type VersionCheckBottomSheetProps = {
   /** Only "Update Now" is offered. */
   forceUpdate: boolean;
+  /** After "Update Later" has closed the sheet. */
+  onUpdateLater: () => void;
 };
 
 /** Covers the app when the store lists a newer version than the installed one. */
-export default function VersionCheckBottomSheet({ forceUpdate }: VersionCheckBottomSheetProps) {
+export default function VersionCheckBottomSheet({ forceUpdate, onUpdateLater }: VersionCheckBottomSheetProps) {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetRef>(null);
   const [storeUrl, setStoreUrl] = useState<string>();
@@ -48,7 +49,7 @@ export default function VersionCheckBottomSheet({ forceUpdate }: VersionCheckBot
 
   const updateLater = () => {
     sheet.current?.close();
-    NavigationService.navigate('Home');
+    onUpdateLater();
   };
 
   return (

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { NavigationService } from '@/app/navigation/NavigationService';
 import { Box, QueryList, Skeleton, StatefulComponent } from '@/components/ui';
 import BackHomeError from '@/components/ui/BackHomeError';
 import type { ListQuery } from '@/components/ui';
@@ -36,7 +37,14 @@ const skeletonRow = (
 
 function FailedList() {
   const { t } = useTranslation();
-  return <BackHomeError testID="group-recipients-failed" title="Error" description={t('pageError.error')} />;
+  return (
+    <BackHomeError
+      testID="group-recipients-failed"
+      title="Error"
+      description={t('pageError.error')}
+      onBackHome={() => NavigationService.navigate('Home')}
+    />
+  );
 }
 
 function EmptyList() {

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { NavigationService } from '@/app/navigation/NavigationService';
 import { Box, Form, FormScroll, Stepper } from '@/components/ui';
 import BackHomeError from '@/components/ui/BackHomeError';
 import FlowActionBar from '@/screens/transfer/addTransaction/FlowActionBar';
@@ -23,7 +24,12 @@ function MissingTransferData() {
   const { t } = useTranslation();
   return (
     <Box flex={1} bg="background">
-      <BackHomeError testID="bulk-transfer-missing" title="Error" description={t('pageError.error')} />
+      <BackHomeError
+        testID="bulk-transfer-missing"
+        title="Error"
+        description={t('pageError.error')}
+        onBackHome={() => NavigationService.navigate('Home')}
+      />
     </Box>
   );
 }

@@ -177,6 +177,7 @@ export default function UploadCard({
             setCameraOpen(false);
             setChooserOpen(false);
           }}
+          onBackHome={() => NavigationService.navigate('Home')}
         />
       ) : null}
       <InfoBottomSheet
