@@ -4,10 +4,10 @@ import FlashMessage from 'react-native-flash-message';
 
 import NoInternetBottomSheet from '@/components/sheets/NoInternetBottomSheet';
 import VersionCheckBottomSheet from '@/components/sheets/VersionCheckBottomSheet';
+import DialogHost from '@/components/ui/DialogHost';
 import { config } from '@/config';
 // Sets the translator up as it loads.
 import '@/locales/translator';
-import { DialogHost } from '@/platform/dialog';
 import VerifyBottomSheet from '@/screens/verification/VerifyBottomSheet';
 import { useAuth } from '@/store/useAuth';
 import { useConnection } from '@/store/useConnection';
