@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { localNotifications, notificationCentre } from '@/platform/localNotifications';
+import { localNotifications } from '@/platform/localNotifications';
+import { notificationCentre } from '@/platform/notificationCentre';
 import { forgetRemindersOnSignOut } from '@/services/transferReminderStore';
 import { signOut } from '@/services/session';
 import { useVoucher } from '@/store/useVoucher';
