@@ -7,6 +7,7 @@ const LAYERS = [
   ['app'],
   ['screens'],
   ['components'],
+  // The translator sits with the services, which word their messages through it.
   ['services', 'locales'],
   // Services drive the stores; a store never calls back into a service.
   ['store'],
@@ -25,19 +26,22 @@ const TAKEN_FROM_ABOVE = {
   ],
 };
 
-// Screens reach the service only through the endpoint functions, which parse every reply; a screen's
-// tests stub the hosts through the shared test harness instead.
-const HTTP_CLIENTS = {
-  paths: [
-    { name: 'axios', message: 'Call an endpoint of src/services/api/endpoints instead.' },
-    { name: '@/services/api', message: 'Call an endpoint of src/services/api/endpoints instead.' },
-  ],
-  patterns: [
-    {
-      group: ['@/services/api/apiClient', '@/services/api/mobileApiClient', '@/services/api/renewal'],
-      message: 'Call an endpoint of src/services/api/endpoints instead.',
-    },
-  ],
+// What a folder may not import besides the layers above it. Screens reach the service only through the
+// endpoint functions, which parse every reply; a screen's tests stub the hosts through the shared test
+// harness instead.
+const ALSO_RESTRICTED = {
+  screens: {
+    paths: [
+      { name: 'axios', message: 'Call an endpoint of src/services/api/endpoints instead.' },
+      { name: '@/services/api', message: 'Call an endpoint of src/services/api/endpoints instead.' },
+    ],
+    patterns: [
+      {
+        group: ['@/services/api/apiClient', '@/services/api/mobileApiClient', '@/services/api/renewal'],
+        message: 'Call an endpoint of src/services/api/endpoints instead.',
+      },
+    ],
+  },
 };
 
 // A relative path into another folder of src/ would slip past the layer patterns.
@@ -65,7 +69,7 @@ function sourceFiles(folder) {
 const layerRules = LAYERS.flatMap((layer, depth) => {
   const above = LAYERS.slice(0, depth).flat();
   return layer.map((folder) => {
-    const extra = folder === 'screens' ? HTTP_CLIENTS : { paths: [], patterns: [] };
+    const extra = ALSO_RESTRICTED[folder] ?? { paths: [], patterns: [] };
     const upward = above.length ? [upwardImport(folder, above)] : [];
     return {
       files: sourceFiles(folder),
