@@ -1,6 +1,90 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers of src/, top to bottom (the README's "Structure" names them): a file imports from its own
+// layer and the ones below it, never from one above.
+const LAYERS = [
+  ['app'],
+  ['screens'],
+  ['components'],
+  // The translator sits with the services, which word their messages through it.
+  ['services', 'locales'],
+  // Services drive the stores; a store never calls back into a service.
+  ['store'],
+  ['models', 'utils'],
+  ['platform', 'theme', 'assets', 'config'],
+];
+
+// The few names a layer takes from one above it.
+const TAKEN_FROM_ABOVE = {
+  screens: [
+    // A screen navigates by the names and params of the routes the router declares.
+    '@/app/navigation/routes',
+    '@/app/navigation/NavigationService',
+    // A tab's screen leaves room for the send button that the tab bar raises above it.
+    '@/app/navigation/tabBarLook',
+  ],
+};
+
+// What a folder may not import besides the layers above it. Screens reach the service only through the
+// endpoint functions, which parse every reply; a screen's tests stub the hosts through the shared test
+// harness instead.
+const ALSO_RESTRICTED = {
+  screens: {
+    paths: [
+      { name: 'axios', message: 'Call an endpoint of src/services/api/endpoints instead.' },
+      { name: '@/services/api', message: 'Call an endpoint of src/services/api/endpoints instead.' },
+    ],
+    patterns: [
+      {
+        group: ['@/services/api/apiClient', '@/services/api/mobileApiClient', '@/services/api/renewal'],
+        message: 'Call an endpoint of src/services/api/endpoints instead.',
+      },
+    ],
+  },
+};
+
+// A relative path into another folder of src/ would slip past the layer patterns.
+const RELATIVE_INTO_ANOTHER_FOLDER = {
+  regex: `^(\\.\\./)+(${LAYERS.flat().join('|')})(/|$)`,
+  message: "Import another folder of src/ through '@/'.",
+};
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** An import of a folder above, bar the names this folder takes from there. */
+function upwardImport(folder, above) {
+  const taken = (TAKEN_FROM_ABOVE[folder] ?? []).map(escapeRegExp);
+  const exempt = taken.length ? `(?!(${taken.join('|')})$)` : '';
+  return {
+    regex: `^${exempt}@/(${above.join('|')})(/|$)`,
+    message: `${folder} sits below ${above.join(', ')}: take a callback or move the name down.`,
+  };
+}
+
+function sourceFiles(folder) {
+  return folder === 'config' ? ['src/config.ts'] : [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`];
+}
+
+const layerRules = LAYERS.flatMap((layer, depth) => {
+  const above = LAYERS.slice(0, depth).flat();
+  return layer.map((folder) => {
+    const extra = ALSO_RESTRICTED[folder] ?? { paths: [], patterns: [] };
+    const upward = above.length ? [upwardImport(folder, above)] : [];
+    return {
+      files: sourceFiles(folder),
+      // A test assembles whatever its subject runs inside: the router, the translator, the providers.
+      ignores: ['**/*.test.ts', '**/*.test.tsx'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          { paths: extra.paths, patterns: [RELATIVE_INTO_ANOTHER_FOLDER, ...upward, ...extra.patterns] },
+        ],
+      },
+    };
+  });
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -19,29 +103,7 @@ module.exports = defineConfig([
     files: ['mock-server/**', 'e2e/**', 'tools/**', 'src/test/**'],
     rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
-  {
-    // Screens reach the service only through the endpoint functions, which parse every reply; a
-    // screen's tests stub the hosts through the shared test harness instead.
-    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            { name: 'axios', message: 'Call an endpoint of src/services/api/endpoints instead.' },
-            { name: '@/services/api', message: 'Call an endpoint of src/services/api/endpoints instead.' },
-          ],
-          patterns: [
-            {
-              group: ['@/services/api/apiClient', '@/services/api/mobileApiClient', '@/services/api/renewal'],
-              message: 'Call an endpoint of src/services/api/endpoints instead.',
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...layerRules,
   {
     // The bundler's own helpers are CommonJS modules run by Node.
     files: ['metro/**/*.js'],

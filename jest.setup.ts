@@ -9,6 +9,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // Platform modules with a fake of their own beside them.
 jest.mock('@/platform/secureStorage');
 jest.mock('@/platform/localNotifications');
+jest.mock('@/platform/notificationCentre');
 
 // Closing a bottom sheet makes reanimated walk every export of react-native; two of those load native
 // modules that react-native's own Jest mocks lack.

@@ -1,4 +1,4 @@
-import type { StandInState } from './state';
+import type { StandInState } from './stateTypes';
 import { entryOf } from './state';
 
 /** A rate reminder as GET "reminder" lists it. */

@@ -1,5 +1,5 @@
 import { jakartaTime } from './jakartaTime';
-import type { StandInState } from './state';
+import type { StandInState } from './stateTypes';
 import { entryOf } from './state';
 
 /** A notification as GET "notification" lists it; `read` and `navigate` vary as the service's do. */

@@ -1,7 +1,7 @@
 import { fail } from './envelope';
 import type { JsonReply } from './envelope';
 import { field } from './router';
-import type { StandInState, UserRecord } from './state';
+import type { StandInState, UserRecord } from './stateTypes';
 
 /**
  * The account and row count of a stand-in request {"email", "count"} that gives an account generated

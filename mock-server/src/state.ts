@@ -2,56 +2,17 @@ import { randomBytes } from 'node:crypto';
 
 import type { Envelope } from './envelope';
 import { copyOf } from './fixtures';
-import type { DestinationSeed, FlagDesign, LocalisedPage, ResetToken, Ticket } from './records';
+import type { DestinationSeed, FlagDesign, LocalisedPage } from './records';
+import type { StandInState, UserRecord } from './stateTypes';
 import type {
   BankSeed,
   RecipientFieldCatalogue,
-  RecipientRow,
   RecipientSeed,
-  TransactionRow,
   TransactionSeed,
   TransferOptions,
 } from './transferRecords';
 import { giveFixtureData } from './userData';
-import type { VoucherCatalogue, VoucherRow } from './vouchers';
-
-/** A customer of the stand-in: the record the app receives as `user`, plus what only the server keeps. */
-export type UserRecord = {
-  id_user: string;
-  email: string;
-  password: string;
-  device_token?: string;
-  [field: string]: unknown;
-};
-
-export type StandInState = {
-  users: UserRecord[];
-  destinations: DestinationSeed[];
-  flags: Record<string, FlagDesign>;
-  /** FAQ topics by their number, "1" to "6". */
-  faqs: Record<string, LocalisedPage>;
-  /** Legal pages by their path: "privacy-policy", "terms-and-conditions". */
-  pages: Record<string, LocalisedPage>;
-  /** Verification reviews that finish at the user's next status check: user id to the new status. */
-  pendingReviews: Record<string, string>;
-  resetTokens: ResetToken[];
-  tickets: Ticket[];
-  /** Each user's saved recipients and transfers, by user id. */
-  recipients: Record<string, RecipientRow[]>;
-  transactions: Record<string, TransactionRow[]>;
-  /** Each user's vouchers, by user id; `voucherCodes` holds the ones seeded and the ones redeemable. */
-  vouchers: Record<string, VoucherRow[]>;
-  voucherCodes: VoucherCatalogue;
-  /** The rows every seeded user's recipients and transfers are copied from. */
-  seeds: { recipients: RecipientSeed[]; transactions: TransactionSeed[] };
-  /** The last ids given, so that ids stay unique across users. */
-  lastIds: { recipient: number; transaction: number; voucher: number };
-  banks: BankSeed[];
-  transferOptions: TransferOptions;
-  recipientFields: RecipientFieldCatalogue;
-  /** The body of GET "get-holiday", whatever PUT /stand-in/holiday last gave. */
-  holiday: Envelope;
-};
+import type { VoucherCatalogue } from './voucherRecords';
 
 /**
  * Builds a run's state from the fixture files; nothing a run changes reaches the fixtures. Each seed

@@ -15,13 +15,6 @@ export type RecipientSeed = {
 };
 export type RecipientRow = RecipientSeed & { id_rec: number };
 
-/** How the service words a transfer's status: `type` is its colour class, the texts its words. */
-export type TransferStatus = {
-  type: 'waiting' | 'process' | 'success' | 'error' | 'expired';
-  en: string;
-  id: string;
-};
-
 /**
  * A transfer of the fixture: `status` names a row of the status table, `minutesAgo` places `create_at`
  * before the seeding, `zoneless` writes it without an offset, `id_bank` names the receiving account.

@@ -1,5 +1,11 @@
 import type { Lang } from './messages';
-import type { TransferStatus } from './transferRecords';
+
+/** How the service words a transfer's status: `type` is its colour class, the texts its words. */
+export type TransferStatus = {
+  type: 'waiting' | 'process' | 'success' | 'error' | 'expired';
+  en: string;
+  id: string;
+};
 
 /**
  * The service's wordings of a transfer's status, by the key the fixtures use. The app tells an awaiting

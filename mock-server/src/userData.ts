@@ -1,6 +1,6 @@
 import { copyOf } from './fixtures';
 import { invoiceNumber, jakartaTime } from './jakartaTime';
-import type { StandInState } from './state';
+import type { StandInState } from './stateTypes';
 import type { RecipientSeed, TransactionRow, TransactionSeed } from './transferRecords';
 import { voucherOf } from './vouchers';
 

@@ -1,20 +1,8 @@
 import { jakartaTime } from './jakartaTime';
-import type { StandInState } from './state';
+import type { StandInState } from './stateTypes';
+import type { VoucherRow, VoucherSeed } from './voucherRecords';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** A voucher of the fixture: `daysToExpiry` places `expired_date` from the seeding (negative: already expired). */
-export type VoucherSeed = {
-  code_voucher: string;
-  value: number;
-  support_currency: string | null;
-  daysToExpiry: number;
-};
-
-/** What every seeded user holds, and the codes any user may redeem once. */
-export type VoucherCatalogue = { held: VoucherSeed[]; redeemable: VoucherSeed[] };
-
-export type VoucherRow = Omit<VoucherSeed, 'daysToExpiry'> & { id: number; expired_date: string };
 
 /** A user's voucher made from a fixture row, with the next free id and its expiry day in Jakarta. */
 export function voucherOf(state: StandInState, { daysToExpiry, ...fields }: VoucherSeed, now: number): VoucherRow {

@@ -4,8 +4,8 @@ import { join } from 'node:path';
 
 import { loadFixtures } from '../src/fixtures';
 import { createJsonServer } from '../src/http';
-import type { StandIn } from '../src/standIn';
 import { createStandIn } from '../src/standIn';
+import type { StandIn } from '../src/standInTypes';
 
 import type { RawReply, RequestInit, TestReply } from './request';
 import { request, requestRaw } from './request';

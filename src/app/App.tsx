@@ -4,10 +4,10 @@ import FlashMessage from 'react-native-flash-message';
 
 import NoInternetBottomSheet from '@/components/sheets/NoInternetBottomSheet';
 import VersionCheckBottomSheet from '@/components/sheets/VersionCheckBottomSheet';
+import DialogHost from '@/components/ui/DialogHost';
 import { config } from '@/config';
 // Sets the translator up as it loads.
 import '@/locales/translator';
-import { DialogHost } from '@/platform/dialog';
 import VerifyBottomSheet from '@/screens/verification/VerifyBottomSheet';
 import { useAuth } from '@/store/useAuth';
 import { useConnection } from '@/store/useConnection';
@@ -16,7 +16,16 @@ import { useAppFonts } from '@/theme/useAppFonts';
 import AppErrorBoundary from './AppErrorBoundary';
 import AppProviders from './AppProviders';
 import MainApp from './MainApp';
+import { NavigationService } from './navigation/NavigationService';
 import { statusBarStyle } from './statusBarStyle';
+import { useReachabilityProbe } from './useReachabilityProbe';
+
+/** The no-internet sheet, with the screen refresh and the host probe that "Try Again" runs. */
+function NoInternetSheet() {
+  const onRefresh = useConnection((state) => state.onRefresh);
+  const probeReachability = useReachabilityProbe();
+  return <NoInternetBottomSheet tryAgain={onRefresh} probeAgain={probeReachability} />;
+}
 
 /** The root component: the app-wide providers, flash messages, status bar, navigation, sheets and dialogs. */
 export default function App() {
@@ -24,7 +33,6 @@ export default function App() {
   const colorScheme = useColorScheme();
   const isVerifyBottomSheetShow = useAuth((state) => state.isVerifyBottomSheetShow);
   const setIsVerifyBottomSheetShow = useAuth((state) => state.setIsVerifyBottomSheetShow);
-  const onRefresh = useConnection((state) => state.onRefresh);
 
   return (
     <AppErrorBoundary>
@@ -36,8 +44,11 @@ export default function App() {
             </View>
             <StatusBar style={statusBarStyle(Platform.OS, colorScheme)} />
             <MainApp />
-            <NoInternetBottomSheet tryAgain={onRefresh} />
-            <VersionCheckBottomSheet forceUpdate={config.needUpdate} />
+            <NoInternetSheet />
+            <VersionCheckBottomSheet
+              forceUpdate={config.needUpdate}
+              onUpdateLater={() => NavigationService.navigate('Home')}
+            />
             <VerifyBottomSheet isOpen={isVerifyBottomSheetShow} onClose={() => setIsVerifyBottomSheetShow(false)} />
             <DialogHost />
           </>

@@ -2,7 +2,6 @@ import { config } from '@/config';
 import { initCrashReporting } from '@/platform/crashReporting';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { forgetRemindersOnSignOut } from '@/services/transferReminderStore';
-import { clearVoucherOnSignOut } from '@/store/useVoucher';
 
 import App from './App';
 import { APP_NAME } from './appName';
@@ -14,7 +13,6 @@ export function startApp(): void {
   // Every trace and every profile is sent.
   initCrashReporting({ dsn: config.sentryDsn, tracesSampleRate: 1, profilesSampleRate: 1 });
   pushMessaging.setBackgroundMessageHandler(showPushMessage);
-  clearVoucherOnSignOut();
   forgetRemindersOnSignOut();
   registerRoot(APP_NAME, App);
 }

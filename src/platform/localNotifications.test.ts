@@ -1,10 +1,12 @@
 import * as Notifications from 'expo-notifications';
 import type { NotificationRequest, NotificationRequestInput } from 'expo-notifications';
 
-import { localNotifications, notificationCentre } from './localNotifications';
+import { localNotifications } from './localNotifications';
+import { notificationCentre } from './notificationCentre';
 
-// This file tests the real module, which the Jest set-up replaces by its fake everywhere else.
+// This file tests the real modules, which the Jest set-up replaces by their fakes everywhere else.
 jest.unmock('./localNotifications');
+jest.unmock('./notificationCentre');
 
 jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),

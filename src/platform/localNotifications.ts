@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
+import { cancelScheduled, FIRE_DATE_KEY, readScheduled, reportFailure } from './scheduledNotifications';
+
 export type Importance = 'default' | 'high';
 export type Priority = 'default' | 'high';
 /** How a reminder repeats after its first showing. */
@@ -70,28 +72,6 @@ export type ScheduledLocalNotification = {
   data: Record<string, unknown>;
 };
 
-/** A request of the iOS notification centre. */
-export type NotificationCentreRequest = {
-  id: string;
-  title: string;
-  body: string;
-  fireDate: Date;
-  repeats: boolean;
-  /** Which parts of `fireDate` a repeating request matches. */
-  repeatsComponent: { day: boolean; hour: boolean; minute: boolean };
-  alertAction: string;
-  category: string;
-  userInfo: Record<string, unknown>;
-};
-
-export type PendingNotificationRequest = {
-  id: string;
-  title: string;
-  body: string;
-  date: Date;
-  userInfo: Record<string, unknown>;
-};
-
 const IMPORTANCE: Record<Importance, Notifications.AndroidImportance> = {
   default: Notifications.AndroidImportance.DEFAULT,
   high: Notifications.AndroidImportance.HIGH,
@@ -100,13 +80,6 @@ const PRIORITY: Record<Priority, Notifications.AndroidNotificationPriority> = {
   default: Notifications.AndroidNotificationPriority.DEFAULT,
   high: Notifications.AndroidNotificationPriority.HIGH,
 };
-// The scheduler's own trigger description differs by platform; the fire date travels in the data.
-const FIRE_DATE_KEY = 'scheduledFor';
-
-// The manager's calls return at once; a failure of the scheduler behind them is only reported.
-const reportFailure = (error: unknown) =>
-  console.warn('Local notifications:', error instanceof Error ? error.message : String(error));
-
 let subscriptions: ReturnType<typeof Notifications.addPushTokenListener>[] = [];
 
 function configure(setup: LocalNotificationSetup): void {
@@ -195,26 +168,6 @@ function localNotificationSchedule(notification: ScheduledNotification): void {
   }).catch(reportFailure);
 }
 
-function cancelLocalNotification(id: string): void {
-  Notifications.cancelScheduledNotificationAsync(id).catch(reportFailure);
-}
-
-type Scheduled = { id: string; title: string; text: string; date: Date; data: Record<string, unknown> };
-
-async function readScheduled(): Promise<Scheduled[]> {
-  const requests = await Notifications.getAllScheduledNotificationsAsync();
-  return requests.map(({ identifier, content }) => {
-    const { [FIRE_DATE_KEY]: firesAt, ...data } = content.data ?? {};
-    return {
-      id: identifier,
-      title: content.title ?? '',
-      text: content.body ?? '',
-      date: new Date(typeof firesAt === 'number' ? firesAt : Number.NaN),
-      data,
-    };
-  });
-}
-
 function getScheduledLocalNotifications(callback: (notifications: ScheduledLocalNotification[]) => void): void {
   readScheduled()
     .then((scheduled) => callback(scheduled.map(({ text, ...entry }) => ({ ...entry, message: text }))))
@@ -246,52 +199,5 @@ export const localNotifications = {
   localNotification,
   localNotificationSchedule,
   getScheduledLocalNotifications,
-  cancelLocalNotification,
-};
-
-function calendarParts(date: Date, parts: NotificationCentreRequest['repeatsComponent']) {
-  return {
-    ...(parts.day && { day: date.getDate() }),
-    ...(parts.hour && { hour: date.getHours() }),
-    ...(parts.minute && { minute: date.getMinutes() }),
-  };
-}
-
-function addNotificationRequest(request: NotificationCentreRequest): void {
-  const { fireDate } = request;
-  Notifications.scheduleNotificationAsync({
-    identifier: request.id,
-    content: {
-      title: request.title,
-      body: request.body,
-      data: { ...request.userInfo, [FIRE_DATE_KEY]: fireDate.getTime() },
-      ...(request.category !== '' && { categoryIdentifier: request.category }),
-    },
-    trigger: request.repeats
-      ? {
-          type: Notifications.SchedulableTriggerInputTypes.CALENDAR,
-          repeats: true,
-          ...calendarParts(fireDate, request.repeatsComponent),
-        }
-      : { type: Notifications.SchedulableTriggerInputTypes.DATE, date: fireDate },
-  }).catch(reportFailure);
-}
-
-function removePendingNotificationRequests(ids: string[]): void {
-  ids.forEach(cancelLocalNotification);
-}
-
-function getPendingNotificationRequests(callback: (requests: PendingNotificationRequest[]) => void): void {
-  readScheduled()
-    .then((scheduled) =>
-      callback(scheduled.map(({ text, data, ...entry }) => ({ ...entry, body: text, userInfo: data }))),
-    )
-    .catch(reportFailure);
-}
-
-/** The iOS notification centre. */
-export const notificationCentre = {
-  addNotificationRequest,
-  removePendingNotificationRequests,
-  getPendingNotificationRequests,
+  cancelLocalNotification: cancelScheduled,
 };

@@ -1,4 +1,7 @@
-import type * as WebModule from './localNotifications.web';
+import type * as LocalModule from './localNotifications.web';
+import type * as CentreModule from './notificationCentre.web';
+
+type WebModules = typeof LocalModule & typeof CentreModule;
 
 const NOW = new Date('2026-03-01T08:00:00Z');
 const LATER = new Date('2026-03-02T01:30:00Z');
@@ -13,13 +16,16 @@ Object.defineProperty(globalThis, 'localStorage', {
   },
 });
 
-/** A fresh page load of the browser build. */
-function loadPage(): typeof WebModule {
-  let loaded: typeof WebModule | undefined;
+/** A fresh page load of the browser build: both facilities, over the one list they share. */
+function loadPage(): WebModules {
+  let loaded: WebModules | undefined;
   jest.isolateModules(() => {
-    loaded = require('./localNotifications.web') as typeof WebModule;
+    loaded = {
+      ...(require('./localNotifications.web') as typeof LocalModule),
+      ...(require('./notificationCentre.web') as typeof CentreModule),
+    };
   });
-  return loaded as typeof WebModule;
+  return loaded as WebModules;
 }
 
 const listed = <T>(list: (callback: (entries: T[]) => void) => void) => new Promise<T[]>((resolve) => list(resolve));

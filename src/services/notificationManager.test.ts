@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { localNotifications, notificationCentre } from '@/platform/localNotifications';
+import { localNotifications } from '@/platform/localNotifications';
+import { notificationCentre } from '@/platform/notificationCentre';
 
 import { notificationManager } from './notificationManager';
 

@@ -1,12 +1,10 @@
 import { Platform } from 'react-native';
 
 import { NOTIFICATION_CHANNEL_ID } from '@/config';
-import { localNotifications, notificationCentre } from '@/platform/localNotifications';
-import type {
-  PendingNotificationRequest,
-  RepeatType,
-  ScheduledLocalNotification,
-} from '@/platform/localNotifications';
+import { localNotifications } from '@/platform/localNotifications';
+import type { RepeatType, ScheduledLocalNotification } from '@/platform/localNotifications';
+import { notificationCentre } from '@/platform/notificationCentre';
+import type { PendingNotificationRequest } from '@/platform/notificationCentre';
 
 const ICON = 'ic_notification';
 const ACCENT = '#1A73E8';

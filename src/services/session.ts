@@ -1,5 +1,6 @@
 import type { User } from '@/models/User';
 import { useAuth } from '@/store/useAuth';
+import { useVoucher } from '@/store/useVoucher';
 
 import { showSuccess } from './flashMessage';
 
@@ -7,6 +8,9 @@ import { showSuccess } from './flashMessage';
 export type SignOutCleanup = () => unknown;
 
 const cleanups = new Set<SignOutCleanup>();
+
+/** The device keeps the app-wide stores, not the account: the next person to sign in must not find them filled. */
+const storeCleanups: readonly SignOutCleanup[] = [() => useVoucher.getState().setVoucherData(null)];
 
 /** Adds a clean-up that every sign-out runs; the returned function takes it away again. */
 export function onSignOut(cleanup: SignOutCleanup): () => void {
@@ -36,5 +40,5 @@ export function signIn(session: SignedInSession, { openPrompt, message }: { open
  */
 export async function signOut(): Promise<void> {
   useAuth.getState().removeAuth();
-  await Promise.allSettled([...cleanups].map(async (cleanup) => cleanup()));
+  await Promise.allSettled([...storeCleanups, ...cleanups].map(async (cleanup) => cleanup()));
 }

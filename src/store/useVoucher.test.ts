@@ -22,9 +22,8 @@ async function startApp(saved?: object) {
   const storage = require('@react-native-async-storage/async-storage') as typeof AsyncStorage;
   await storage.clear();
   if (saved) await storage.setItem('voucher', JSON.stringify({ state: saved, version: 0 }));
-  const { useVoucher, clearVoucherOnSignOut } = require('./useVoucher') as typeof VoucherModule;
+  const { useVoucher } = require('./useVoucher') as typeof VoucherModule;
   const { signOut } = require('@/services/session') as typeof SessionModule;
-  clearVoucherOnSignOut();
   await flushPromises();
   return { useVoucher, storage, signOut };
 }

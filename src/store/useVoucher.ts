@@ -1,6 +1,5 @@
 import { voucherSchema } from '@/models/VoucherRecord';
 import type { VoucherRecord } from '@/models/VoucherRecord';
-import { onSignOut } from '@/services/session';
 
 import { createPersistedStore, deviceStorage, restoreFields, savedFlag } from './persistedStore';
 
@@ -36,8 +35,3 @@ export const useVoucher = createPersistedStore<VoucherState, VoucherData>(
     setIsRefreshVoucher: (isRefreshVoucher) => set({ isRefreshVoucher }),
   }),
 );
-
-/** The device keeps the voucher, not the account: the next person to sign in must not find it. */
-export function clearVoucherOnSignOut(): () => void {
-  return onSignOut(() => useVoucher.getState().setVoucherData(null));
-}

@@ -2,8 +2,8 @@ import { fail, ok } from '../envelope';
 import { say } from '../messages';
 import type { AuthedContext } from '../router';
 import { field } from '../router';
-import type { StandIn } from '../standIn';
-import type { StandInState, UserRecord } from '../state';
+import type { StandIn } from '../standInTypes';
+import type { StandInState, UserRecord } from '../stateTypes';
 import { entryOf, publicUser } from '../state';
 import { firstProblem, required, sameAs, strongPassword } from '../validation';
 

@@ -1,6 +1,6 @@
 import { registerPictureRoute } from '../pictures';
 import type { FlagDesign } from '../records';
-import type { StandIn } from '../standIn';
+import type { StandIn } from '../standInTypes';
 
 // Plain banded pictures stand in for the articles' photographs and their publishers' logos; the app
 // only needs something to draw at each address it names.

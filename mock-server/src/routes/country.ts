@@ -5,7 +5,7 @@ import type { Lang } from '../messages';
 import { say } from '../messages';
 import { pictureAddress, registerPictureRoute } from '../pictures';
 import type { DestinationSeed } from '../records';
-import type { StandIn } from '../standIn';
+import type { StandIn } from '../standInTypes';
 
 function destinationRow({ flag, type, ...row }: DestinationSeed, lang: Lang, host: string | string[] | undefined) {
   return {

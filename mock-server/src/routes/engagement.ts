@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import { say } from '../messages';
 import { field } from '../router';
 import { seedingRequest } from '../seedingRequest';
-import type { StandIn } from '../standIn';
+import type { StandIn } from '../standInTypes';
 
 const POSITIVE_DECIMAL = /^\d+(\.\d+)?$/;
 const MAX_SEEDED_REMINDERS = 1000;

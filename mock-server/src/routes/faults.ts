@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import { FaultTable, faultInterceptor, parseFault } from '../faults';
 import { say } from '../messages';
-import type { StandIn } from '../standIn';
+import type { StandIn } from '../standInTypes';
 
 /**
  * Stand-in only, on each of the three hosts, each with faults of its own: PUT /stand-in/faults sets a

@@ -1,6 +1,6 @@
 import { ok } from '../envelope';
 import { say } from '../messages';
-import type { StandIn } from '../standIn';
+import type { StandIn } from '../standInTypes';
 
 /** GET /health on every host: tells a starting script that the stand-in answers. */
 export function registerHealthRoutes({ api, mobile, ocr }: StandIn): void {

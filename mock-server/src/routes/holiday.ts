@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import type { Envelope } from '../envelope';
 import { say } from '../messages';
-import type { StandIn } from '../standIn';
+import type { StandIn } from '../standInTypes';
 
 /**
  * GET "get-holiday" answers the holiday record as its whole body. Stand-in only: PUT /stand-in/holiday

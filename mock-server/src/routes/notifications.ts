@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { say } from '../messages';
 import { giveNotifications, isRead, notificationsOf } from '../notifications';
 import { seedingRequest } from '../seedingRequest';
-import type { StandIn } from '../standIn';
+import type { StandIn } from '../standInTypes';
 
 const MAX_SEEDED_NOTIFICATIONS = 20_000;
 

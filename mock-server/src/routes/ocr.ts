@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import { sniffedType } from '../multipart';
 import type { RequestContext } from '../router';
 import { field } from '../router';
-import type { StandIn } from '../standIn';
+import type { StandIn } from '../standInTypes';
 
 /** What the OCR service reads off each kind of document it knows, as its reply's `data.result`. */
 export const OCR_READINGS = {

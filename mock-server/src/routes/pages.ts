@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import { say } from '../messages';
 import type { AuthedContext } from '../router';
 import type { LocalisedPage } from '../records';
-import type { StandIn } from '../standIn';
+import type { StandIn } from '../standInTypes';
 import { entryOf } from '../state';
 import { oneOf, rejectInvalid, required } from '../validation';
 

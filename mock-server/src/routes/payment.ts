@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import { say } from '../messages';
 import { FilePart } from '../multipart';
-import type { StandIn } from '../standIn';
+import type { StandIn } from '../standInTypes';
 import { entryOf, userByEmail } from '../state';
 
 /** What the stand-in keeps of a transfer proof: enough for a journey to check what arrived. */

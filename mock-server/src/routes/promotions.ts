@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { say } from '../messages';
 import { pictureAddress, registerPictureRoute } from '../pictures';
 import { HEADER_DESIGNS, HEADER_SIZE, POPUP_DESIGNS, POPUP_SIZE, PROMOTIONS } from '../promotions';
-import type { StandIn } from '../standIn';
+import type { StandIn } from '../standInTypes';
 
 /**
  * GET "promo" lists the promotions, one of them without a header picture; GET "promo-popup" answers

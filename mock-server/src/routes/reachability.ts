@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import { say } from '../messages';
-import type { StandIn } from '../standIn';
+import type { StandIn } from '../standInTypes';
 
 /**
  * GET / on the mobile-API host is the app's reachability probe: it answers 200 while the stand-in is

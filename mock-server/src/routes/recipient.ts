@@ -1,8 +1,8 @@
 import { fail, ok } from '../envelope';
 import type { Envelope } from '../envelope';
 import type { Lang } from '../messages';
-import type { StandIn } from '../standIn';
-import type { StandInState } from '../state';
+import type { StandIn } from '../standInTypes';
+import type { StandInState } from '../stateTypes';
 import { entryOf } from '../state';
 import type { Localised, RecipientRow } from '../transferRecords';
 

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { fail, ok } from '../envelope';
 import { say } from '../messages';
 import { field } from '../router';
-import type { StandIn } from '../standIn';
+import type { StandIn } from '../standInTypes';
 import { userByEmail } from '../state';
 import { email, oneOf, rejectInvalid, required, sameAs, strongPassword } from '../validation';
 

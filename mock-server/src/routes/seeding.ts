@@ -4,8 +4,8 @@ import { fail, ok } from '../envelope';
 import { copyOf } from '../fixtures';
 import { say } from '../messages';
 import { field } from '../router';
-import type { StandIn } from '../standIn';
-import type { StandInState, UserRecord } from '../state';
+import type { StandIn } from '../standInTypes';
+import type { StandInState, UserRecord } from '../stateTypes';
 import { hasSentMoney, newReferralCode, nextUserId, userByEmail } from '../state';
 import { addRecipients, addTransferHistory, giveFixtureData } from '../userData';
 

@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import { say } from '../messages';
-import type { StandIn } from '../standIn';
+import type { StandIn } from '../standInTypes';
 
 /**
  * PATCH /v1/refresh answers a new token for a valid or expired one whose user exists, so the app's

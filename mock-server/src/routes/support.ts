@@ -4,7 +4,7 @@ import { say } from '../messages';
 import type { AuthedContext } from '../router';
 import { field } from '../router';
 import type { Ticket } from '../records';
-import type { StandIn } from '../standIn';
+import type { StandIn } from '../standInTypes';
 import type { Rules } from '../validation';
 import { email, oneOf, phone, rejectInvalid, required } from '../validation';
 

@@ -1,5 +1,5 @@
 import { ok } from '../envelope';
-import type { StandIn } from '../standIn';
+import type { StandIn } from '../standInTypes';
 import { entryOf } from '../state';
 import { worded } from '../transferStatus';
 

@@ -4,7 +4,7 @@ import { FilePart } from '../multipart';
 import { invoiceNumber, jakartaTime } from '../jakartaTime';
 import type { DestinationSeed } from '../records';
 import { field } from '../router';
-import type { StandIn } from '../standIn';
+import type { StandIn } from '../standInTypes';
 import { entryOf } from '../state';
 import type { TransactionRow } from '../transferRecords';
 import { worded } from '../transferStatus';

@@ -1,6 +1,6 @@
 import { ok } from '../envelope';
 import { pictureAddress, registerPictureRoute } from '../pictures';
-import type { StandIn } from '../standIn';
+import type { StandIn } from '../standInTypes';
 import { entryOf } from '../state';
 import type { OptionSeed } from '../transferRecords';
 import type { Lang } from '../messages';

@@ -2,9 +2,10 @@ import type { FileReply } from '../envelope';
 import { fail, ok } from '../envelope';
 import type { Lang } from '../messages';
 import { say } from '../messages';
-import type { StandIn } from '../standIn';
+import type { StandIn } from '../standInTypes';
 import { entryOf } from '../state';
-import type { TransactionRow, TransferStatus } from '../transferRecords';
+import type { TransactionRow } from '../transferRecords';
+import type { TransferStatus } from '../transferStatus';
 import { worded } from '../transferStatus';
 
 const STEPS: Record<Lang, string[]> = {

@@ -3,7 +3,7 @@ import type { Lang } from '../messages';
 import { say } from '../messages';
 import { FilePart } from '../multipart';
 import { CITIES, COUNTRY_PREFIXES, PROVINCES } from '../regions';
-import type { StandIn } from '../standIn';
+import type { StandIn } from '../standInTypes';
 import { entryOf, publicUser, userByEmail } from '../state';
 
 const DOCUMENT_TYPES = new Set(['image/jpeg', 'image/png', 'application/pdf']);

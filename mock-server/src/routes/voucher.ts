@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import { field } from '../router';
-import type { StandIn } from '../standIn';
+import type { StandIn } from '../standInTypes';
 import { entryOf } from '../state';
 import type { Localised } from '../transferRecords';
 import { voucherOf } from '../vouchers';

@@ -1,11 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { GoogleSignInData } from '@/models/GoogleSignInData';
+
 /** A record the server sent, passed on as is; its screen reads what it needs of it. */
 export type ServerRecord = Record<string, unknown>;
-
-/** The Google account details that prefill the sign-in and sign-up forms. */
-/** A Google sign-in's account handed to the sign-in or sign-up screen; the ID token lets the server verify it. */
-export type GoogleSignInData = { email: string; device_token: string; sso_id: string; id_token: string };
 
 export type SignedOutParamList = {
   InitialScreen: undefined;

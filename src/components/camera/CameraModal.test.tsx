@@ -39,7 +39,13 @@ afterEach(() => {
 });
 
 function renderCamera(props: Partial<CameraModalProps> = {}) {
-  const handlers = { setSelected: jest.fn(), setLoading: jest.fn(), onRequestClose: jest.fn(), onReading: jest.fn() };
+  const handlers = {
+    setSelected: jest.fn(),
+    setLoading: jest.fn(),
+    onRequestClose: jest.fn(),
+    onReading: jest.fn(),
+    onBackHome: jest.fn(),
+  };
   const all = { visible: true, captureType: 'IdentityCard' as const, ...handlers, ...props };
   const tree = (next: Partial<CameraModalProps> = {}) => (
     <>
@@ -174,7 +180,14 @@ describe('CameraModal camera', () => {
   it('shows its controls only once the camera has started', () => {
     fakeCamera.reset();
     const view = renderWithProviders(
-      <CameraModal visible captureType="document" setSelected={jest.fn()} setLoading={jest.fn()} onRequestClose={jest.fn()} />,
+      <CameraModal
+        visible
+        captureType="document"
+        setSelected={jest.fn()}
+        setLoading={jest.fn()}
+        onRequestClose={jest.fn()}
+        onBackHome={jest.fn()}
+      />,
     );
     expect(view.queryByTestId('camera-capture')).toBeNull();
     act(() => fakeCamera.initialise());
@@ -186,10 +199,14 @@ describe('CameraModal camera', () => {
     await waitFor(() => expect(fakeCamera.preview?.zoom.get()).toBe(2));
   });
 
-  it('shows the no-camera state when the phone has no camera at the position', () => {
+  it('shows the no-camera state when the phone has no camera at the position, with the way back home', () => {
     fakeCamera.reset([]);
-    renderCamera({ cameraDirection: 'front' });
+    const { onRequestClose, onBackHome } = renderCamera({ cameraDirection: 'front' });
     expect(screen.getByText('Your phone does not have a camera')).toBeOnTheScreen();
-    expect(screen.getByText('Back to Home')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Back to Home'));
+
+    expect(onRequestClose).toHaveBeenCalled();
+    expect(onBackHome).toHaveBeenCalled();
   });
 });

@@ -4,7 +4,6 @@ import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-ha
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { CameraIcons } from '@/assets/icons';
 import ILVerifyFailed from '@/assets/illustration/ILVerifyFailed';
 import { Button, StatefulComponent } from '@/components/ui';
@@ -33,6 +32,8 @@ export type CameraModalProps = {
   onReading?: ReadingHandler;
   setSelected: (file: UploadedFile) => void;
   onRequestClose: () => void;
+  /** The way out when the phone has no camera at the position: the camera closes first. */
+  onBackHome: () => void;
   setLoading: (loading: boolean) => void;
   cameraDirection?: CameraPosition;
   captureType: CaptureType;
@@ -48,6 +49,7 @@ export default function CameraModal({
   onReading,
   setSelected,
   onRequestClose,
+  onBackHome,
   setLoading,
   cameraDirection,
   captureType,
@@ -116,7 +118,7 @@ export default function CameraModal({
 
   const backToHome = () => {
     onRequestClose();
-    NavigationService.navigate('Home');
+    onBackHome();
   };
 
   return (

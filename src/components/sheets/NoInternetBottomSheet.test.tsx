@@ -8,10 +8,7 @@ import { renderWithProviders } from '@/test/render';
 // Sets the translator up as it loads.
 import '@/locales/translator';
 
-import { checkNetwork } from '@/services/reachabilityProbe';
 import NoInternetBottomSheet from './NoInternetBottomSheet';
-
-jest.mock('@/services/reachabilityProbe', () => ({ checkNetwork: jest.fn(async () => ({ message: 'OK' })) }));
 
 const OFFLINE_TITLE = 'Oops! You are offline';
 
@@ -27,9 +24,10 @@ afterEach(() => {
 });
 
 async function renderSheet(tryAgain?: RefreshFunction) {
-  const rendered = renderWithProviders(<NoInternetBottomSheet tryAgain={tryAgain} />);
+  const probeAgain = jest.fn();
+  const rendered = renderWithProviders(<NoInternetBottomSheet tryAgain={tryAgain} probeAgain={probeAgain} />);
   await settleSheets();
-  return rendered;
+  return { ...rendered, probeAgain };
 }
 
 async function answer(reachable: boolean | null) {
@@ -47,10 +45,9 @@ async function offlineSheet(tryAgain?: RefreshFunction) {
 }
 
 describe('NoInternetBottomSheet', () => {
-  it('opens when a check finds the internet unreachable, and probes the mobile host once mounted', async () => {
+  it('opens when a check finds the internet unreachable', async () => {
     await renderSheet();
     expect(sheetShown()).toBe(false);
-    expect(checkNetwork).toHaveBeenCalledTimes(1);
 
     await answer(false);
 
@@ -81,7 +78,7 @@ describe('NoInternetBottomSheet', () => {
 
   it('"Try Again" while online closes it for good, probes again and runs the registered refresh', async () => {
     const refresh = jest.fn(async () => undefined);
-    const { user } = await offlineSheet(refresh);
+    const { user, probeAgain } = await offlineSheet(refresh);
     await answer(true);
 
     await user.press(screen.getByText('Try Again'));
@@ -89,7 +86,7 @@ describe('NoInternetBottomSheet', () => {
 
     expect(sheetShown()).toBe(false);
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(checkNetwork).toHaveBeenCalledTimes(2);
+    expect(probeAgain).toHaveBeenCalledTimes(1);
   });
 
   it('"Try Again" while offline closes it, then presents it again 500 ms later', async () => {

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,8 +5,6 @@ import ILNoInternet from '@/assets/illustration/ILNoInternet';
 import { BottomSheet, Button } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import { openDeviceSettings } from '@/platform/deviceSettings';
-import { queryKeys } from '@/services/queryKeys';
-import { checkNetwork } from '@/services/reachabilityProbe';
 import { useConnection } from '@/store/useConnection';
 import type { RefreshFunction } from '@/store/useConnection';
 
@@ -20,16 +17,17 @@ const isNetworkError = (error: unknown) => error instanceof Error && error.messa
 export type NoInternetBottomSheetProps = {
   /** The refetch of the screen that registered last; "Try Again" runs it. */
   tryAgain?: RefreshFunction;
+  /** Checks again whether the service's host answers; "Try Again" runs it first. */
+  probeAgain: () => void;
 };
 
 /** Raised when the internet cannot be reached; it closes only by "Try Again" or a drag. */
-export default function NoInternetBottomSheet({ tryAgain }: NoInternetBottomSheetProps) {
+export default function NoInternetBottomSheet({ tryAgain, probeAgain }: NoInternetBottomSheetProps) {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetRef>(null);
   const isConnected = useConnection((state) => state.isConnected);
   const isConnectionChecked = useConnection((state) => state.isConnectionChecked);
   const setIsConnectedBottomSheetShow = useConnection((state) => state.setIsConnectedBottomSheetShow);
-  const probe = useQuery({ queryKey: queryKeys.reachability(), queryFn: checkNetwork, refetchOnWindowFocus: false });
 
   const presentOffline = useCallback(() => {
     setIsConnectedBottomSheetShow(true);
@@ -46,7 +44,7 @@ export default function NoInternetBottomSheet({ tryAgain }: NoInternetBottomShee
   const tryGet = async () => {
     sheet.current?.close();
     try {
-      void probe.refetch();
+      probeAgain();
       if (!isConnected) presentLater();
       if (tryAgain) await tryAgain();
     } catch (error) {

@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { appStore } from '@/platform/appStore';
 import { settleSheets } from '@/test/bottomSheet';
 import { renderWithProviders } from '@/test/render';
@@ -27,10 +26,11 @@ afterEach(() => {
 });
 
 async function renderSheet(forceUpdate: boolean) {
-  const rendered = renderWithProviders(<VersionCheckBottomSheet forceUpdate={forceUpdate} />);
+  const onUpdateLater = jest.fn();
+  const rendered = renderWithProviders(<VersionCheckBottomSheet forceUpdate={forceUpdate} onUpdateLater={onUpdateLater} />);
   await act(async () => undefined);
   await settleSheets();
-  return rendered;
+  return { ...rendered, onUpdateLater };
 }
 
 describe('VersionCheckBottomSheet', () => {
@@ -50,16 +50,15 @@ describe('VersionCheckBottomSheet', () => {
     expect(sheetOpen()).toBe(true);
   });
 
-  it('without forceUpdate offers "Update Later", which closes it and goes to Home', async () => {
+  it('without forceUpdate offers "Update Later", which closes it and hands over to its owner', async () => {
     jest.mocked(appStore.lookUp).mockResolvedValue(LISTED);
-    const navigate = jest.spyOn(NavigationService, 'navigate');
-    const { user } = await renderSheet(false);
+    const { user, onUpdateLater } = await renderSheet(false);
 
     await user.press(screen.getByText('Update Later'));
     await settleSheets();
 
     expect(sheetOpen()).toBe(false);
-    expect(navigate).toHaveBeenCalledWith('Home');
+    expect(onUpdateLater).toHaveBeenCalled();
   });
 
   it('opens the page built from the package id when the lookup found no store page', async () => {

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { BottomSheet, Button } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import { STORE_PACKAGE_ID } from '@/config';
@@ -18,10 +17,12 @@ const ILVersionCheck = lazyComponent(() => import('@/assets/illustration/ILVersi
 export type VersionCheckBottomSheetProps = {
   /** Only "Update Now" is offered. */
   forceUpdate: boolean;
+  /** After "Update Later" has closed the sheet. */
+  onUpdateLater: () => void;
 };
 
 /** Covers the app when the store lists a newer version than the installed one. */
-export default function VersionCheckBottomSheet({ forceUpdate }: VersionCheckBottomSheetProps) {
+export default function VersionCheckBottomSheet({ forceUpdate, onUpdateLater }: VersionCheckBottomSheetProps) {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetRef>(null);
   const [storeUrl, setStoreUrl] = useState<string>();
@@ -51,7 +52,7 @@ export default function VersionCheckBottomSheet({ forceUpdate }: VersionCheckBot
 
   const updateLater = () => {
     sheet.current?.close();
-    NavigationService.navigate('Home');
+    onUpdateLater();
   };
 
   return (

@@ -3,9 +3,8 @@ import type { ReactNode, Ref } from 'react';
 import { Pressable } from 'react-native';
 import type { TextInput, TextInputProps } from 'react-native';
 
-import DatePickerModal from '@/platform/DatePickerModal';
-import type { DatePickerMode } from '@/platform/DatePickerModal';
-
+import DatePickerModal from './DatePickerModal';
+import type { DatePickerMode } from './DatePickerModal';
 import FieldFrame from './FieldFrame';
 import { Box } from './primitives';
 

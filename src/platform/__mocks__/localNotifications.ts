@@ -13,11 +13,3 @@ export const localNotifications = {
   ),
   cancelLocalNotification: jest.fn(),
 } satisfies typeof Device.localNotifications;
-
-export const notificationCentre = {
-  addNotificationRequest: jest.fn(),
-  removePendingNotificationRequests: jest.fn(),
-  getPendingNotificationRequests: jest.fn((callback: (requests: Device.PendingNotificationRequest[]) => void) =>
-    callback([]),
-  ),
-} satisfies typeof Device.notificationCentre;

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { SEND_BUTTON_RISE } from '@/app/navigation/tabBarLook';
+import LanguageBottomSheet from '@/components/sheets/LanguageBottomSheet';
 import { Box, Container, LineIcon, ListItem, Text } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
-import LanguageBottomSheet from '@/locales/LanguageBottomSheet';
 import { errorHandler } from '@/services/errorHandler';
 import { showSuccess } from '@/services/flashMessage';
 import { signOut } from '@/services/session';

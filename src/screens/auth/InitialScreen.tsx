@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Icons } from '@/assets/icons';
+import LanguageBottomSheet from '@/components/sheets/LanguageBottomSheet';
 import { Box, Button, Container } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
-import LanguageBottomSheet from '@/locales/LanguageBottomSheet';
 
 import type { AuthNavigation } from './authRoutes';
 import GoogleSignInButton from './GoogleSignInButton';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { NavigationService } from '@/app/navigation/NavigationService';
 import { Box, Skeleton, StatefulComponent } from '@/components/ui';
 import QueryList from '@/components/ui/QueryList';
 import BackHomeError from '@/components/ui/BackHomeError';
@@ -37,7 +38,14 @@ const skeletonRow = (
 
 function FailedList() {
   const { t } = useTranslation();
-  return <BackHomeError testID="group-recipients-failed" title="Error" description={t('pageError.error')} />;
+  return (
+    <BackHomeError
+      testID="group-recipients-failed"
+      title="Error"
+      description={t('pageError.error')}
+      onBackHome={() => NavigationService.navigate('Home')}
+    />
+  );
 }
 
 function EmptyList() {

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
+import { NavigationService } from '@/app/navigation/NavigationService';
 import { Icons } from '@/assets/icons';
 import { BaseButton, Box, Container, Skeleton, StatefulComponent, Text, useScreenRefresh } from '@/components/ui';
 import QueryList from '@/components/ui/QueryList';
@@ -69,7 +70,14 @@ const skeletonRow = (
 
 function NotificationsFailure() {
   const { t } = useTranslation();
-  return <BackHomeError testID="notifications-error" title="Error" description={t('pageError.error')} />;
+  return (
+    <BackHomeError
+      testID="notifications-error"
+      title="Error"
+      description={t('pageError.error')}
+      onBackHome={() => NavigationService.navigate('Home')}
+    />
+  );
 }
 
 /** The user's notifications in the service's order; a tap marks one read and opens what it points to. */

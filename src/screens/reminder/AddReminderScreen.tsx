@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { NavigationService } from '@/app/navigation/NavigationService';
 import type { SignedInParamList } from '@/app/navigation/routes';
 import { Container, FormScroll, Loading, QueryState, Text } from '@/components/ui';
 import BackHomeError from '@/components/ui/BackHomeError';
@@ -18,7 +19,13 @@ import type { ReminderKind } from './useReminderSaved';
 
 function AddReminderFailure() {
   const { t } = useTranslation();
-  return <BackHomeError testID="add-reminder-error" title={t('pageError.error')} />;
+  return (
+    <BackHomeError
+      testID="add-reminder-error"
+      title={t('pageError.error')}
+      onBackHome={() => NavigationService.navigate('Home')}
+    />
+  );
 }
 
 /** A new transfer or rate reminder, as the route's `title` says; the kind is fixed when the screen opens. */

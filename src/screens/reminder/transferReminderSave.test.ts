@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { localNotifications, notificationCentre } from '@/platform/localNotifications';
+import { localNotifications } from '@/platform/localNotifications';
+import { notificationCentre } from '@/platform/notificationCentre';
 import { forgetRemindersOnSignOut } from '@/services/transferReminderStore';
 import { signOut } from '@/services/session';
-import { clearVoucherOnSignOut, useVoucher } from '@/store/useVoucher';
+import { useVoucher } from '@/store/useVoucher';
 import { voucherSchema } from '@/models/VoucherRecord';
 
 import { ReminderCannotShow, saveTransferReminder } from './transferReminderSave';
@@ -42,7 +43,6 @@ describe('saving a transfer reminder', () => {
   });
 
   it('leaves the next user neither the stored values nor a scheduled reminder, and still clears the voucher', async () => {
-    clearVoucherOnSignOut();
     forgetRemindersOnSignOut();
     useVoucher.setState({ voucher: voucherSchema.parse({ id: 3, code_voucher: 'HEMAT50', value: 50000 }) });
     await saveTransferReminder(VALUES);

@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { NavigationService } from '@/app/navigation/NavigationService';
 import { Box, Container, FormScroll, Loading, QueryState, useScreenRefresh } from '@/components/ui';
 import BackHomeError from '@/components/ui/BackHomeError';
 import { useRefetchOnRefocus } from '@/components/ui/useRefetchOnRefocus';
@@ -18,7 +19,11 @@ function SendMoneyFailure() {
   const { t } = useTranslation();
   return (
     <Container bg="background">
-      <BackHomeError testID="send-money-error" title={t('pageError.error')} />
+      <BackHomeError
+        testID="send-money-error"
+        title={t('pageError.error')}
+        onBackHome={() => NavigationService.navigate('Home')}
+      />
     </Container>
   );
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
 import type { UploadedFile } from '@/models/UploadedFile';
-import { prefixClient } from '@/services/api/prefixClient';
+import { countryLookUpClient } from '@/services/api/countryLookUpClient';
 import { useAuth } from '@/store/useAuth';
 import { fakeCamera } from '@/test/fakeCamera';
 import { api } from '@/test/http';
@@ -15,7 +15,7 @@ import UploadCard from './capture/UploadCard';
 import VerifyIdentityScreen from './VerifyIdentityScreen';
 
 /** The country look-up's host; one adapter for the whole test file. */
-export const prefixHost = new MockAdapter(prefixClient);
+export const prefixHost = new MockAdapter(countryLookUpClient);
 
 export const TOKEN = 'verify-test-token';
 export const STORED_USER = { type_user: '1', first_name: 'Rina', verification_status: null, referral_code: 'RINA7' };

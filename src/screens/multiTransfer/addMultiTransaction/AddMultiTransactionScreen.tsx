@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { NavigationService } from '@/app/navigation/NavigationService';
 import { Box, FormScroll, Stepper } from '@/components/ui';
 import { Form } from '@/components/ui/formControls';
 import BackHomeError from '@/components/ui/BackHomeError';
@@ -24,7 +25,12 @@ function MissingTransferData() {
   const { t } = useTranslation();
   return (
     <Box flex={1} bg="background">
-      <BackHomeError testID="bulk-transfer-missing" title="Error" description={t('pageError.error')} />
+      <BackHomeError
+        testID="bulk-transfer-missing"
+        title="Error"
+        description={t('pageError.error')}
+        onBackHome={() => NavigationService.navigate('Home')}
+      />
     </Box>
   );
 }

@@ -180,6 +180,7 @@ export default function UploadCard({
             setCameraOpen(false);
             setChooserOpen(false);
           }}
+          onBackHome={() => NavigationService.navigate('Home')}
         />
       ) : null}
       <InfoBottomSheet

@@ -1,6 +1,6 @@
 import * as z from 'zod/mini';
 
-import type { GoogleSignInData } from '@/app/navigation/routes';
+import type { GoogleSignInData } from '@/models/GoogleSignInData';
 import { userSchema } from '@/models/User';
 import { maybe } from '@/models/schema';
 import type { SignedInSession } from '@/services/session';

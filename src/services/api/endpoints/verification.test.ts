@@ -3,10 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 import { useAuth } from '@/store/useAuth';
 import { api, resetHttp } from '@/test/http';
 
-import { prefixClient } from '../prefixClient';
+import { countryLookUpClient } from '../countryLookUpClient';
 import { fetchCities, fetchCountryNames, fetchProvinces, submitVerification } from './verification';
 
-const prefixHost = new MockAdapter(prefixClient);
+const prefixHost = new MockAdapter(countryLookUpClient);
 
 afterEach(() => {
   resetHttp();

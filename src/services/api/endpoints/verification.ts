@@ -10,8 +10,8 @@ import type { MultipartParts } from '@/platform/multipart';
 
 import { apiClient } from '../apiClient';
 import { apiPath } from '../apiPath';
+import { countryLookUpClient } from '../countryLookUpClient';
 import { parsedReply } from '../reply';
-import { prefixClient } from '../prefixClient';
 
 const INDONESIA = 'Indonesia';
 // The service names Indonesia's provinces by its dialling code.
@@ -21,7 +21,7 @@ const countryReply = z.looseObject({ country: maybeList(z.looseObject({ name: z.
 
 /** The names of the countries a customer may be a citizen or a resident of. */
 export async function fetchCountryNames(): Promise<string[]> {
-  return (await parsedReply(prefixClient.get('prefix'), countryReply)).country.map((row) => row.name);
+  return (await parsedReply(countryLookUpClient.get('prefix'), countryReply)).country.map((row) => row.name);
 }
 
 const provinceRow = z.pipe(

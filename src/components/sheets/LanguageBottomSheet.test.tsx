@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 
 import { Button, Text } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
+import { LANGUAGE_STORAGE_KEY } from '@/locales/languageDetector';
+import { translator } from '@/locales/translator';
 import { settleSheets } from '@/test/bottomSheet';
 import { renderWithProviders } from '@/test/render';
 
 import LanguageBottomSheet from './LanguageBottomSheet';
-import { LANGUAGE_STORAGE_KEY } from './languageDetector';
-import { translator } from './translator';
 
 /** A host screen with a text of its own and a button that opens the picker. */
 function Host() {
@@ -90,7 +90,7 @@ describe('LanguageBottomSheet', () => {
 
     let restarted: typeof translator | undefined;
     jest.isolateModules(() => {
-      restarted = (require('./translator') as { translator: typeof translator }).translator;
+      restarted = (require('@/locales/translator') as { translator: typeof translator }).translator;
     });
     await act(async () => {
       await jest.runAllTimersAsync();

@@ -3,12 +3,12 @@ import type { ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import Button from '@/components/ui/Button';
-import { Box } from '@/components/ui/primitives';
+import { INPUT_TYPE, pickableMoment, toInputText, withinLimits } from '@/platform/dateInputText';
 import { fonts, scale, useTheme } from '@/theme';
 
-import { INPUT_TYPE, pickableMoment, toInputText, withinLimits } from './dateInputText';
+import Button from './Button';
 import type { DatePickerModalProps } from './DatePickerModal';
+import { Box } from './primitives';
 
 /** The browser has no native picker modal: a small dialog around the browser's own date input. */
 export default function DatePickerModal({ isVisible, ...dialog }: DatePickerModalProps) {

@@ -7,8 +7,6 @@ export const showDialog = jest.fn((request: Device.DialogRequest) => {
   open.push(request);
 }) satisfies typeof Device.showDialog;
 
-export const DialogHost = (() => null) satisfies typeof Device.DialogHost;
-
 /** Presses the button with this text in the latest open dialog, which closes it; fails when it has none. */
 export function pressDialogButton(text: string): void {
   const dialog = open.at(-1);

@@ -1,40 +1,22 @@
-import { useSyncExternalStore } from 'react';
-
-import Button from '@/components/ui/Button';
-import Dialog from '@/components/ui/Dialog';
-import { Box, Text } from '@/components/ui/primitives';
+import type { DialogButton } from '@/platform/dialog';
+import { dismissDialog, useFirstWaitingDialog } from '@/platform/dialogQueue';
 import { fonts, useTheme } from '@/theme';
 
-import type * as Device from './dialog';
-
-// react-native-web's `Alert.alert` does nothing: the dialogs wait here, in order, for the host to draw them.
-let waiting: readonly Device.DialogRequest[] = [];
-const listeners = new Set<() => void>();
-
-function setWaiting(next: readonly Device.DialogRequest[]): void {
-  waiting = next;
-  listeners.forEach((listener) => listener());
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-export function showDialog(request: Device.DialogRequest): void {
-  setWaiting([...waiting, request]);
-}
+import Button from './Button';
+import Dialog from './Dialog';
+import type DeviceDialogHost from './DialogHost';
+import { Box, Text } from './primitives';
 
 const ignoreClose = () => undefined;
 
 /** Draws the first dialog waiting, as the system would; the app root mounts it once. */
-export function DialogHost() {
+export default function DialogHost() {
   const theme = useTheme();
-  const dialog = useSyncExternalStore(subscribe, () => waiting[0]);
+  const dialog = useFirstWaitingDialog();
   if (!dialog) return null;
 
-  const close = () => setWaiting(waiting.filter((request) => request !== dialog));
-  const press = (button: Device.DialogButton) => {
+  const close = () => dismissDialog(dialog);
+  const press = (button: DialogButton) => {
     close();
     button.onPress?.();
   };
@@ -67,5 +49,4 @@ export function DialogHost() {
   );
 }
 
-showDialog satisfies typeof Device.showDialog;
-DialogHost satisfies typeof Device.DialogHost;
+DialogHost satisfies typeof DeviceDialogHost;

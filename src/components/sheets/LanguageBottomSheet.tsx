@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { BottomSheet, Box, Checkbox, ListItem, Text } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
-
-import { LanguageBottomSheetIcons } from './LanguageBottomSheetIcons';
+import { LanguageBottomSheetIcons } from '@/locales/LanguageBottomSheetIcons';
 
 // The row titles are the languages' own names: the same in every language.
 const LANGUAGES = [

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type * as FakeDialog from '@/platform/__mocks__/dialog';
+import type { DialogRequest } from '@/platform/dialog';
+import { showDialog } from '@/platform/dialog.web';
 import { renderWithProviders } from '@/test/render';
 
-import type { DialogRequest } from './dialog';
-import { DialogHost, showDialog as showWebDialog } from './dialog.web';
-
-const { pressDialogButton, showDialog } = jest.requireMock<typeof FakeDialog>('@/platform/dialog');
+import DialogHost from './DialogHost.web';
 
 const removal = (onPress = jest.fn()): DialogRequest => ({
   title: 'Delete Recipient',
@@ -14,24 +12,8 @@ const removal = (onPress = jest.fn()): DialogRequest => ({
   buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'Delete', style: 'destructive', onPress }],
 });
 
-describe('the dialog fake', () => {
-  it('presses a button of the latest dialog by its text, which closes that dialog', () => {
-    const onDelete = jest.fn();
-    const onOk = jest.fn();
-    showDialog(removal(onDelete));
-    showDialog({ title: 'Error', buttons: [{ text: 'OK', onPress: onOk }] });
-
-    expect(() => pressDialogButton('Delete')).toThrow('No button "Delete" to press: "OK"');
-    pressDialogButton('OK');
-    pressDialogButton('Delete');
-
-    expect([onOk, onDelete].map((onPress) => onPress.mock.calls.length)).toEqual([1, 1]);
-    expect(() => pressDialogButton('Cancel')).toThrow('no dialog is open');
-  });
-});
-
 describe('the browser dialog host', () => {
-  const show = (request: DialogRequest) => act(() => showWebDialog(request));
+  const show = (request: DialogRequest) => act(() => showDialog(request));
 
   it('draws the dialog and closes it on a button press, running that button', () => {
     const onDelete = jest.fn();

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { Alert } from 'react-native';
 
 export type DialogButton = {
@@ -19,9 +18,4 @@ export type DialogRequest = {
 /** Shows the system's alert dialog; each button closes it and runs its `onPress`. */
 export function showDialog({ title, message, buttons, cancelable = false }: DialogRequest): void {
   Alert.alert(title, message, [...buttons], { cancelable });
-}
-
-/** The system draws its own dialogs on the device: the app root's host has nothing to draw. */
-export function DialogHost(): ReactElement | null {
-  return null;
 }

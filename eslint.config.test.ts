@@ -1,0 +1,35 @@
+/** @jest-environment node */
+import { ESLint } from 'eslint';
+
+const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: require('./eslint.config.js') });
+
+/** The messages of the import rule for `source` written at `filePath`. */
+async function importFaults(filePath: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${source}\n`, { filePath });
+  return (result?.messages ?? []).filter((message) => message.ruleId === 'no-restricted-imports').map((m) => m.message);
+}
+
+describe('the layers of src/', () => {
+  it.each([
+    ['a component navigating', 'src/components/ui/Thing.tsx', "import { NavigationService } from '@/app/navigation/NavigationService';"],
+    ['a service taking a route type', 'src/services/api/endpoints/thing.ts', "import type { RouteName } from '@/app/navigation/routes';"],
+    ['a store calling the session', 'src/store/useThing.ts', "import { onSignOut } from '@/services/session';"],
+    ['a platform module drawing a control', 'src/platform/thing.web.tsx', "import Button from '@/components/ui/Button';"],
+    ['a model reaching a screen by a relative path', 'src/models/Thing.ts', "import { x } from '../screens/home/homeReads';"],
+    ['the settings reading a util', 'src/config.ts', "import { formatDate } from '@/utils/dates';"],
+    ['a screen taking the router itself', 'src/screens/home/Thing.tsx', "import Router from '@/app/navigation/Router';"],
+    ['a screen calling an HTTP client', 'src/screens/home/thing.ts', "import axios from 'axios';"],
+  ])('refuses %s', async (_case, filePath, source) => {
+    expect(await importFaults(filePath, source)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a screen taking the route types', 'src/screens/home/Thing.tsx', "import type { RouteName } from '@/app/navigation/routes';"],
+    ['a service driving a store', 'src/services/thing.ts', "import { useAuth } from '@/store/useAuth';"],
+    ['a component calling a service', 'src/components/ui/Thing.tsx', "import { errorHandler } from '@/services/errorHandler';"],
+    ['a platform module taking the theme', 'src/platform/thing.tsx', "import { useTheme } from '@/theme';"],
+    ['a test assembling the router', 'src/components/ui/Thing.test.tsx', "import Router from '@/app/navigation/Router';"],
+  ])('lets through %s', async (_case, filePath, source) => {
+    expect(await importFaults(filePath, source)).toEqual([]);
+  });
+});
