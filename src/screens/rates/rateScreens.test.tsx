@@ -61,7 +61,7 @@ beforeEach(() => {
   api.onPost('favorite').reply(200, { message: 'saved' });
 });
 
-describe('the error states', () => {
+describe('what the rate lists show of their read', () => {
   it.each([
     ['ExchangeRate', 'rates-error'],
     ['FavoriteExchangeRate', 'favorite-rates-error'],
@@ -74,6 +74,13 @@ describe('the error states', () => {
     fireEvent.press(within(screen.getByTestId(testID)).getByText('Back to Home'));
     expect(navigate).toHaveBeenCalledWith('Home');
     navigate.mockRestore();
+  });
+
+  it('lists a destination sent without its currency by its name', async () => {
+    api.onGet('country').reply(200, { transaction: [...ROWS, { value: 'Nauru', label: 'Nauru', type: [{ value: 1 }] }] });
+    await openRates();
+    expect(screen.getByText('| Nauru')).toBeTruthy();
+    expect(screen.getByTestId('rate-SGD')).toBeTruthy();
   });
 
   it('keeps the rows after a failed refetch, and shows the error once a search leaves none', async () => {
