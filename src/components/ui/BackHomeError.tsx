@@ -17,3 +17,9 @@ export default function BackHomeError({ testID, title, description, onBackHome }
     />
   );
 }
+
+/** A list that could not be read while online: the page error, and the way back to Home. */
+export function ListErrorBackHome({ testID, onBackHome }: Pick<BackHomeErrorProps, 'testID' | 'onBackHome'>) {
+  const { t } = useTranslation();
+  return <BackHomeError testID={testID} title="Error" description={t('pageError.error')} onBackHome={onBackHome} />;
+}

@@ -1,15 +1,15 @@
 import { Fragment } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
+import { useConnection } from '@/store/useConnection';
+
 import QueryFailure from './QueryFailure';
 import { useQueryView } from './queryView';
 import type { QueryOutcome, QueryView } from './queryView';
+import type { PullRefresh } from './usePullRefresh';
 
 /** What a list reads of its query. */
-export type ListQuery<Row> = QueryOutcome<readonly Row[]> & {
-  isRefetching: boolean;
-  refetch: () => Promise<unknown>;
-};
+export type ListQuery<Row> = QueryOutcome<readonly Row[]> & { refetch: () => Promise<unknown> };
 
 export type QueryListProps<Row> = {
   query: ListQuery<Row>;
@@ -28,9 +28,11 @@ export type QueryListProps<Row> = {
   showsScrollIndicator?: boolean;
   /** A failed fetch while online; the error view with a retry when absent. */
   failure?: ReactNode;
+  /** A failed refetch shows the failure when no row is left to show, though a list is in hand. */
+  failureOverNoRows?: boolean;
   separator?: ComponentType;
-  /** Pulling the list down refetches. */
-  pullToRefresh?: boolean;
+  /** Pulling the list down runs it; no pull when absent. */
+  pull?: PullRefresh;
 };
 
 const SKELETON_ROWS = 10;
@@ -66,13 +68,18 @@ export function useQueryListView<Row>({
   skeletonCount = SKELETON_ROWS,
   empty,
   failure,
+  failureOverNoRows = false,
   separator,
-  pullToRefresh = true,
+  pull,
   bottomSpace,
   showsScrollIndicator = true,
 }: QueryListProps<Row>) {
   const view = useQueryView(query);
+  const isConnected = useConnection((state) => state.isConnected);
   const rows = view.shows === 'data' ? (filter ? view.data.filter(filter) : view.data) : [];
+  // What shows in place of rows: with `failureOverNoRows`, a failed refetch wins over the list in hand.
+  const failureWins = failureOverNoRows && query.isError && view.shows === 'data';
+  const shows = failureWins ? (isConnected ? 'error' : 'offline') : view.shows;
   return {
     data: rows,
     keyExtractor: keyOf,
@@ -80,7 +87,7 @@ export function useQueryListView<Row>({
     ItemSeparatorComponent: separator,
     ListEmptyComponent: (
       <NoRows
-        shows={view.shows}
+        shows={shows}
         skeletonRow={skeletonRow}
         skeletonCount={skeletonCount}
         empty={empty}
@@ -91,6 +98,6 @@ export function useQueryListView<Row>({
     keyboardShouldPersistTaps: 'handled' as const,
     showsVerticalScrollIndicator: showsScrollIndicator,
     ...(bottomSpace !== undefined && { contentContainerStyle: { paddingBottom: bottomSpace } }),
-    ...(pullToRefresh && { refreshing: query.isRefetching, onRefresh: () => void query.refetch() }),
+    ...(pull && { refreshing: pull.refreshing, onRefresh: () => void pull.refresh() }),
   };
 }

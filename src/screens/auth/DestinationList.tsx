@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Box, Dash, LineIcon, ShortQueryList, Skeleton, StatefulComponent, Text, TextField } from '@/components/ui';
 import type { ListQuery } from '@/components/ui';
+import { destinationKey } from '@/models/Destination';
 import type { Destination } from '@/models/Destination';
 import { scale, useTheme } from '@/theme';
 import { formatCurrency } from '@/utils/currency';
@@ -83,13 +84,11 @@ export default function DestinationList({
         <ShortQueryList
           query={destinations}
           filter={(destination) => matchesSearch(destination, search)}
-          keyOf={(destination) => destination.currency}
+          keyOf={destinationKey}
           renderRow={(destination) => <DestinationRow destination={destination} onPress={() => onChoose(destination)} />}
           skeletonRow={<SkeletonRow />}
           empty={<StatefulComponent title={t('exchangeScreen.emptyTitle')} description={t('exchangeScreen.emptySubtitle')} />}
           separator={Dash}
-          // The simulator offers no retry of its own: the welcome screen fetches again each time it gains focus.
-          pullToRefresh={false}
         />
       </Box>
     </Box>

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Icons } from '@/assets/icons';
-import { BaseButton, Box, Container, Skeleton, StatefulComponent, Text, useScreenRefresh } from '@/components/ui';
+import { BaseButton, Box, Container, Skeleton, StatefulComponent, Text, usePullRefresh } from '@/components/ui';
 import QueryList from '@/components/ui/QueryList';
-import BackHomeError from '@/components/ui/BackHomeError';
+import { ListErrorBackHome } from '@/components/ui/BackHomeError';
 import type { NotificationItem } from '@/models/NotificationItem';
 import { getNotifications } from '@/services/api/endpoints/notification';
 import { queryKeys } from '@/services/queryKeys';
@@ -68,23 +68,11 @@ const skeletonRow = (
   </Box>
 );
 
-function NotificationsFailure() {
-  const { t } = useTranslation();
-  return (
-    <BackHomeError
-      testID="notifications-error"
-      title="Error"
-      description={t('pageError.error')}
-      onBackHome={() => NavigationService.navigate('Home')}
-    />
-  );
-}
-
 /** The user's notifications in the service's order; a tap marks one read and opens what it points to. */
 export default function NotifScreen() {
   const { t } = useTranslation();
   const query = useQuery({ queryKey: queryKeys.notifications(), queryFn: getNotifications, refetchOnWindowFocus: false });
-  useScreenRefresh(query.refetch);
+  const pull = usePullRefresh(query.refetch);
   const { readNotification, isReading } = useReadNotification(query.refetch);
 
   return (
@@ -97,7 +85,10 @@ export default function NotifScreen() {
         )}
         skeletonRow={skeletonRow}
         skeletonCount={SKELETON_ROWS}
-        failure={<NotificationsFailure />}
+        pull={pull}
+        showsScrollIndicator={false}
+        failure={<ListErrorBackHome testID="notifications-error" onBackHome={NavigationService.goHome} />}
+        failureOverNoRows
         empty={
           <StatefulComponent
             testID="notifications-empty"

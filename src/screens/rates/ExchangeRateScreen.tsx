@@ -1,3 +1,4 @@
+import { NavigationService } from '@/app/navigation/NavigationService';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -7,7 +8,9 @@ import { useTranslation } from 'react-i18next';
 import type { SignedInParamList } from '@/app/navigation/routes';
 import { BaseButton, Box, Container, StatefulComponent, Text } from '@/components/ui';
 import QueryList from '@/components/ui/QueryList';
+import { ListErrorBackHome } from '@/components/ui/BackHomeError';
 import { useRefetchOnRefocus } from '@/components/ui/useRefetchOnRefocus';
+import { destinationKey } from '@/models/Destination';
 import type { Destination } from '@/models/Destination';
 import { SkeletonRow } from '@/screens/auth/DestinationList';
 import DestinationName from '@/screens/auth/DestinationName';
@@ -99,11 +102,12 @@ export default function ExchangeRateScreen() {
         <QueryList
           query={destinations}
           filter={(row) => matchesSearch(row, search)}
-          keyOf={(row) => row.currency}
+          keyOf={destinationKey}
           renderRow={(row) => <RateRow row={row} onPress={() => send(row)} />}
           skeletonRow={<SkeletonRow />}
           empty={<StatefulComponent title={t('exchangeScreen.emptyTitle')} description={t('exchangeScreen.emptySubtitle')} />}
-          pullToRefresh={false}
+          failure={<ListErrorBackHome testID="rates-error" onBackHome={NavigationService.goHome} />}
+          failureOverNoRows
         />
       </Box>
     </Container>

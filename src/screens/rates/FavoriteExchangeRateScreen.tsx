@@ -8,6 +8,8 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import type { SignedInParamList } from '@/app/navigation/routes';
 import { Box, Button, Checkbox, Container, Gap, StatefulComponent } from '@/components/ui';
 import QueryList from '@/components/ui/QueryList';
+import { ListErrorBackHome } from '@/components/ui/BackHomeError';
+import { destinationKey } from '@/models/Destination';
 import type { Destination } from '@/models/Destination';
 import { SkeletonRow } from '@/screens/auth/DestinationList';
 import DestinationPressRow from '@/screens/auth/DestinationPressRow';
@@ -99,11 +101,11 @@ export default function FavoriteExchangeRateScreen() {
         <QueryList
           query={destinations}
           filter={(row) => matchesSearch(row, search)}
-          keyOf={(row) => row.currency}
+          keyOf={destinationKey}
           renderRow={(row) => <FavoriteRow row={row} checked={isPicked(picks, row)} onPress={() => toggle(row)} />}
           skeletonRow={<SkeletonRow />}
           empty={<StatefulComponent title={t('exchangeScreen.emptyTitle')} description={t('exchangeScreen.emptySubtitle')} />}
-          pullToRefresh={false}
+          failure={<ListErrorBackHome testID="favorite-rates-error" onBackHome={NavigationService.goHome} />}
         />
       </Box>
       <Box position="absolute" left={0} right={0} bottom={0} px={4} pb={Platform.OS === 'ios' ? undefined : 4}>

@@ -5,8 +5,9 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import ILRecipientList from '@/assets/illustration/ILRecipientList';
-import { BaseButton, Box, Container, LineIcon, Skeleton, TextField, useScreenRefresh } from '@/components/ui';
+import { BaseButton, Box, Container, LineIcon, Skeleton, TextField, usePullRefresh } from '@/components/ui';
 import QueryList from '@/components/ui/QueryList';
+import { ListErrorBackHome } from '@/components/ui/BackHomeError';
 import type { BottomSheetRef } from '@/components/ui';
 import type { RecipientRecord } from '@/models/RecipientRecord';
 import { fetchRecipients } from '@/services/api/endpoints/recipient';
@@ -45,7 +46,7 @@ export default function RecipientScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const query = useQuery({ queryKey: queryKeys.recipients(), queryFn: fetchRecipients });
-  useScreenRefresh(query.refetch);
+  const pull = usePullRefresh(query.refetch);
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState<RecipientRecord | null>(null);
   const detailSheet = useRef<BottomSheetRef>(null);
@@ -92,6 +93,8 @@ export default function RecipientScreen() {
               renderRow={(recipient) => <RecipientRow recipient={recipient} onOpen={openDetails} onSend={sendTo} />}
               skeletonRow={skeletonRow}
               skeletonCount={SKELETON_ROWS}
+              pull={pull}
+              failure={<ListErrorBackHome testID="recipient-list-error" onBackHome={NavigationService.goHome} />}
               empty={<EmptyBook withPicture={false} onAdd={openAdd} />}
             />
           </Box>

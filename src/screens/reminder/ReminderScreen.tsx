@@ -1,3 +1,4 @@
+import { NavigationService } from '@/app/navigation/NavigationService';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
@@ -6,8 +7,9 @@ import { Text, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { SceneRendererProps, TabBarItemProps, TabBarProps } from 'react-native-tab-view';
 
-import { BaseButton, Box, Container, LineIcon, StatefulComponent, useScreenRefresh } from '@/components/ui';
+import { BaseButton, Box, Container, LineIcon, StatefulComponent, usePullRefresh } from '@/components/ui';
 import QueryList from '@/components/ui/QueryList';
+import { ListErrorBackHome } from '@/components/ui/BackHomeError';
 import type { BottomSheetRef } from '@/components/ui';
 import { deleteRateReminder, fetchRateReminders } from '@/services/api/endpoints/reminder';
 import { useWrite } from '@/services/api/useWrite';
@@ -64,7 +66,6 @@ export default function ReminderScreen() {
   const queryClient = useQueryClient();
   const sheet = useRef<BottomSheetRef>(null);
   const [index, setIndex] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const { width } = useWindowDimensions();
   const rates = useQuery({ queryKey: queryKeys.rateReminders(), queryFn: fetchRateReminders });
   const transfers = useQuery({ queryKey: queryKeys.transferReminders(), queryFn: fetchTransferReminders });
@@ -72,16 +73,11 @@ export default function ReminderScreen() {
   // Each list is fetched in turn; a failed rate read leaves the transfer list to be read all the same.
   const { refetch: refetchRates } = rates;
   const { refetch: refetchTransfers } = transfers;
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetchRates().catch(() => undefined);
-      await refetchTransfers().catch(() => undefined);
-    } finally {
-      setRefreshing(false);
-    }
+  const refetchBoth = useCallback(async () => {
+    await refetchRates().catch(() => undefined);
+    await refetchTransfers().catch(() => undefined);
   }, [refetchRates, refetchTransfers]);
-  useScreenRefresh(refresh);
+  const pull = usePullRefresh(refetchBoth);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -111,11 +107,12 @@ export default function ReminderScreen() {
     void queryClient.invalidateQueries({ queryKey: queryKeys.transferReminders() });
   };
 
-  const pull = { isRefetching: refreshing, refetch: refresh };
   const renderList = ({ route }: { route: TabRoute }) =>
     route.key === 'transfer' ? (
       <QueryList
-        query={{ ...tabOutcome(transfers, rates), ...pull }}
+        query={{ ...tabOutcome(transfers, rates), refetch: pull.refresh }}
+        pull={pull}
+        failure={<ListErrorBackHome testID="transfer-reminders-error" onBackHome={NavigationService.goHome} />}
         keyOf={(reminder) => reminder.id}
         renderRow={(reminder) => <TransferReminderRow reminder={reminder} onDelete={() => deleteTransfer(reminder.id)} />}
         skeletonRow={<ReminderSkeletonRow />}
@@ -124,7 +121,9 @@ export default function ReminderScreen() {
       />
     ) : (
       <QueryList
-        query={{ ...tabOutcome(rates, transfers), ...pull }}
+        query={{ ...tabOutcome(rates, transfers), refetch: pull.refresh }}
+        pull={pull}
+        failure={<ListErrorBackHome testID="rate-reminders-error" onBackHome={NavigationService.goHome} />}
         keyOf={(reminder) => reminder.currency}
         renderRow={(reminder) => (
           <RateReminderRow reminder={reminder} onDelete={() => deleteRate.run(reminder.currency)} />

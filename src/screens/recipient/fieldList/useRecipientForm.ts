@@ -59,6 +59,7 @@ export function useRecipientForm(type: 1 | 2, onSaved: () => void, postedType: N
 
   const submit = form.handleSubmit((values) => save.run(recipientBody(values, fields ?? [], postedType)));
 
-  // While a new currency's list loads, no field is drawn.
-  return { form, country, chooseCountry, fields: fields ?? [], submit, isSaving: save.isRunning };
+  // While a new currency's list loads, no field is drawn; a list that could not be read says so.
+  const fieldsRead = { fields: fields ?? [], failed: fieldList.isError && fields === undefined, retry: fieldList.refetch };
+  return { form, country, chooseCountry, fieldsRead, submit, isSaving: save.isRunning };
 }

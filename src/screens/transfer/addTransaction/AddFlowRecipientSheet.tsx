@@ -25,7 +25,7 @@ type AddFlowRecipientSheetProps = {
 export default function AddFlowRecipientSheet({ sheetRef, type, destination, flow }: AddFlowRecipientSheetProps) {
   const { t } = useTranslation();
   const close = () => sheetRef.current?.close();
-  const { form, chooseCountry, fields, submit, isSaving } = useRecipientForm(type === '1' ? 1 : 2, close, type);
+  const { form, chooseCountry, fieldsRead, submit, isSaving } = useRecipientForm(type === '1' ? 1 : 2, close, type);
 
   // The destination is the transfer's: chosen once, when the sheet's form starts.
   const started = useRef(false);
@@ -46,7 +46,7 @@ export default function AddFlowRecipientSheet({ sheetRef, type, destination, flo
       layout={flow === 'bulk' ? { pinnedFooter: submitButton } : 'scrolls'}
     >
       <Form {...form}>
-        <RecipientFieldInputs control={form.control} fields={fields} />
+        <RecipientFieldInputs control={form.control} fieldsRead={fieldsRead} />
         {flow === 'single' ? <Box pt={4}>{submitButton}</Box> : null}
       </Form>
     </FullScreenSheet>

@@ -180,7 +180,7 @@ export default function UploadCard({
             setCameraOpen(false);
             setChooserOpen(false);
           }}
-          onBackHome={() => NavigationService.navigate('Home')}
+          onBackHome={NavigationService.goHome}
         />
       ) : null}
       <InfoBottomSheet
