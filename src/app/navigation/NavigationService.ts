@@ -49,14 +49,9 @@ function replace<Name extends StackRouteName>(name: Name, params?: RootParamList
   reset({ index: 0, routes: [{ name, params } as StackState['routes'][number]] });
 }
 
-/** The way back from a page that cannot be shown. */
-function goHome(): void {
-  navigate('Home');
-}
-
 function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
 /** Navigation for code outside screens; every call before the first navigator mounts does nothing. */
-export const NavigationService = { navigationRef, navigate, reset, replace, goBack, goHome };
+export const NavigationService = { navigationRef, navigate, reset, replace, goBack };

@@ -61,7 +61,7 @@ export default function GroupPickerList({ recipients, pull, search, isTicked, on
         renderRow={(row) => <GroupRecipientRow row={row} onTick={onTick} />}
         skeletonRow={skeletonRow}
         empty={<EmptyList />}
-        failure={<ListErrorBackHome testID="group-recipients-failed" onBackHome={NavigationService.goHome} />}
+        failure={<ListErrorBackHome testID="group-recipients-failed" onBackHome={() => NavigationService.navigate('Home')} />}
         pull={pull}
         bottomSpace={scale(NEXT_BUTTON_SPACE)}
         showsScrollIndicator={false}

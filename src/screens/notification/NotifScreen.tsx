@@ -87,7 +87,7 @@ export default function NotifScreen() {
         skeletonCount={SKELETON_ROWS}
         pull={pull}
         showsScrollIndicator={false}
-        failure={<ListErrorBackHome testID="notifications-error" onBackHome={NavigationService.goHome} />}
+        failure={<ListErrorBackHome testID="notifications-error" onBackHome={() => NavigationService.navigate('Home')} />}
         failureOverNoRows
         empty={
           <StatefulComponent

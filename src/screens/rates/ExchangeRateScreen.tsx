@@ -106,7 +106,7 @@ export default function ExchangeRateScreen() {
           renderRow={(row) => <RateRow row={row} onPress={() => send(row)} />}
           skeletonRow={<SkeletonRow />}
           empty={<StatefulComponent title={t('exchangeScreen.emptyTitle')} description={t('exchangeScreen.emptySubtitle')} />}
-          failure={<ListErrorBackHome testID="rates-error" onBackHome={NavigationService.goHome} />}
+          failure={<ListErrorBackHome testID="rates-error" onBackHome={() => NavigationService.navigate('Home')} />}
           failureOverNoRows
         />
       </Box>

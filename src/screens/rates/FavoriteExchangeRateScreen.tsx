@@ -105,7 +105,7 @@ export default function FavoriteExchangeRateScreen() {
           renderRow={(row) => <FavoriteRow row={row} checked={isPicked(picks, row)} onPress={() => toggle(row)} />}
           skeletonRow={<SkeletonRow />}
           empty={<StatefulComponent title={t('exchangeScreen.emptyTitle')} description={t('exchangeScreen.emptySubtitle')} />}
-          failure={<ListErrorBackHome testID="favorite-rates-error" onBackHome={NavigationService.goHome} />}
+          failure={<ListErrorBackHome testID="favorite-rates-error" onBackHome={() => NavigationService.navigate('Home')} />}
         />
       </Box>
       <Box position="absolute" left={0} right={0} bottom={0} px={4} pb={Platform.OS === 'ios' ? undefined : 4}>

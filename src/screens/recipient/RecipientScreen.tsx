@@ -94,7 +94,7 @@ export default function RecipientScreen() {
               skeletonRow={skeletonRow}
               skeletonCount={SKELETON_ROWS}
               pull={pull}
-              failure={<ListErrorBackHome testID="recipient-list-error" onBackHome={NavigationService.goHome} />}
+              failure={<ListErrorBackHome testID="recipient-list-error" onBackHome={() => NavigationService.navigate('Home')} />}
               empty={<EmptyBook withPicture={false} onAdd={openAdd} />}
             />
           </Box>

@@ -23,7 +23,7 @@ function AddReminderFailure() {
     <BackHomeError
       testID="add-reminder-error"
       title={t('pageError.error')}
-      onBackHome={NavigationService.goHome}
+      onBackHome={() => NavigationService.navigate('Home')}
     />
   );
 }

@@ -112,7 +112,7 @@ export default function ReminderScreen() {
       <QueryList
         query={{ ...tabOutcome(transfers, rates), refetch: pull.refresh }}
         pull={pull}
-        failure={<ListErrorBackHome testID="transfer-reminders-error" onBackHome={NavigationService.goHome} />}
+        failure={<ListErrorBackHome testID="transfer-reminders-error" onBackHome={() => NavigationService.navigate('Home')} />}
         keyOf={(reminder) => reminder.id}
         renderRow={(reminder) => <TransferReminderRow reminder={reminder} onDelete={() => deleteTransfer(reminder.id)} />}
         skeletonRow={<ReminderSkeletonRow />}
@@ -123,7 +123,7 @@ export default function ReminderScreen() {
       <QueryList
         query={{ ...tabOutcome(rates, transfers), refetch: pull.refresh }}
         pull={pull}
-        failure={<ListErrorBackHome testID="rate-reminders-error" onBackHome={NavigationService.goHome} />}
+        failure={<ListErrorBackHome testID="rate-reminders-error" onBackHome={() => NavigationService.navigate('Home')} />}
         keyOf={(reminder) => reminder.currency}
         renderRow={(reminder) => (
           <RateReminderRow reminder={reminder} onDelete={() => deleteRate.run(reminder.currency)} />

@@ -22,7 +22,7 @@ function SendMoneyFailure() {
       <BackHomeError
         testID="send-money-error"
         title={t('pageError.error')}
-        onBackHome={NavigationService.goHome}
+        onBackHome={() => NavigationService.navigate('Home')}
       />
     </Container>
   );

@@ -75,7 +75,7 @@ export default function VoucherScreen({ onVoucherSelected = chooseForNextTransfe
           skeletonRow={skeletonRow}
           skeletonCount={SKELETON_ROWS}
           pull={pull}
-          failure={<ListErrorBackHome testID="voucher-error" onBackHome={NavigationService.goHome} />}
+          failure={<ListErrorBackHome testID="voucher-error" onBackHome={() => NavigationService.navigate('Home')} />}
           empty={
             <StatefulComponent
               testID="voucher-empty"

@@ -29,7 +29,7 @@ function MissingTransferData() {
         testID="bulk-transfer-missing"
         title="Error"
         description={t('pageError.error')}
-        onBackHome={NavigationService.goHome}
+        onBackHome={() => NavigationService.navigate('Home')}
       />
     </Box>
   );

@@ -180,7 +180,7 @@ export default function UploadCard({
             setCameraOpen(false);
             setChooserOpen(false);
           }}
-          onBackHome={NavigationService.goHome}
+          onBackHome={() => NavigationService.navigate('Home')}
         />
       ) : null}
       <InfoBottomSheet
