@@ -21,6 +21,11 @@ type FaultTarget = {
   delayMs?: number;
   /** How many matching requests the fault answers before it goes; every one until cleared when absent. */
   times?: number;
+  /**
+   * The e-mail of the one account whose requests (by their bearer token) the fault answers, so that
+   * journeys side by side each fault their own account; every caller's when absent.
+   */
+  account?: string;
 };
 
 /**
@@ -30,7 +35,7 @@ type FaultTarget = {
 export type FaultRequest = FaultTarget & ({ status: number; body: FaultBody } | { status?: never; body?: never });
 
 export const MAX_DELAY_MS = 60_000;
-const MEMBERS = ['method', 'path', 'status', 'body', 'delayMs', 'times'];
+const MEMBERS = ['method', 'path', 'status', 'body', 'delayMs', 'times', 'account'];
 const BODY_MEMBERS: Record<FaultBody['kind'], readonly string[]> = {
   json: ['kind', 'value'],
   html: ['kind', 'page'],
@@ -87,6 +92,9 @@ function problemOf(input: unknown): string | undefined {
   if (input.times !== undefined && !isWhole(input.times, 1, Number.MAX_SAFE_INTEGER)) {
     return 'times must be a whole number from 1';
   }
+  if (input.account !== undefined && (typeof input.account !== 'string' || !input.account.includes('@'))) {
+    return 'account must be the e-mail of the account whose requests the fault answers';
+  }
   if (input.status === undefined && !input.delayMs) return 'A fault needs a status and body, a delayMs above 0, or both';
   return undefined;
 }
@@ -97,29 +105,40 @@ export function parseFault(input: unknown): { fault: FaultRequest } | { problem:
   return problem === undefined ? { fault: input as FaultRequest } : { problem };
 }
 
-/** One method and path, matched as the routes are: "/v1/faqs/%31/" and "/v1/faqs/1" are the same. */
-const keyOf = (method: Method, path: string) => `${method} /${(decodedSegments(path) ?? []).join('/')}`;
+/** E-mail addresses are compared as the sign-in compares them, without regard to case. */
+const accountKey = (account: string | undefined) => account?.toLowerCase() ?? '';
 
-/** The faults of one host, one per method and path; a new one replaces the one before. */
+/**
+ * One account (or '' for every caller) with one method and path, matched as the routes are:
+ * "/v1/faqs/%31/" and "/v1/faqs/1" are the same.
+ */
+const keyOf = (account: string | undefined, method: Method, path: string) =>
+  `${accountKey(account)} ${method} /${(decodedSegments(path) ?? []).join('/')}`;
+
+/** The faults of one host, one per account (or every caller), method and path; a new one replaces the one before. */
 export class FaultTable {
   private readonly faults = new Map<string, { fault: FaultRequest; left: number }>();
 
   set(fault: FaultRequest): void {
-    this.faults.set(keyOf(fault.method, fault.path), { fault, left: fault.times ?? Infinity });
+    this.faults.set(keyOf(fault.account, fault.method, fault.path), { fault, left: fault.times ?? Infinity });
   }
 
-  /** Clears every fault, answering how many there were. */
-  clear(): number {
-    const count = this.faults.size;
-    this.faults.clear();
-    return count;
+  /** Clears every fault, or with `account` that account's alone, answering how many there were. */
+  clear(account?: string): number {
+    const doomed = [...this.faults].filter(([, { fault }]) => account === undefined || accountKey(fault.account) === accountKey(account));
+    for (const [key] of doomed) this.faults.delete(key);
+    return doomed.length;
   }
 
-  /** The fault of this request, counted as used: one that has answered its `times` goes. */
-  take(method: Method, path: string): FaultRequest | undefined {
-    const key = keyOf(method, path);
-    const entry = this.faults.get(key);
-    if (!entry) return undefined;
+  /**
+   * The fault of this request, its account's before every caller's, counted as used: one that has
+   * answered its `times` goes.
+   */
+  take(method: Method, path: string, account: string | undefined): FaultRequest | undefined {
+    const keys = [...(account === undefined ? [] : [keyOf(account, method, path)]), keyOf(undefined, method, path)];
+    const key = keys.find((candidate) => this.faults.has(candidate));
+    const entry = key === undefined ? undefined : this.faults.get(key);
+    if (key === undefined || !entry) return undefined;
     entry.left -= 1;
     if (entry.left <= 0) this.faults.delete(key);
     return entry.fault;
@@ -152,10 +171,13 @@ export function faultReply(status: number, body: FaultBody): FileReply {
   }
 }
 
-/** Answers a request that has a fault after its delay: with the fault's reply, or (delay alone) through to the route. */
-export function faultInterceptor(table: FaultTable): Interceptor {
-  return async (method, path) => {
-    const fault = table.take(method, path);
+/**
+ * Answers a request that has a fault after its delay: with the fault's reply, or (delay alone) through to
+ * the route. `accountOf` names the account of a request's bearer token, when it carries a valid one.
+ */
+export function faultInterceptor(table: FaultTable, accountOf: (bearer: string | undefined) => string | undefined): Interceptor {
+  return async (method, path, bearer) => {
+    const fault = table.take(method, path, accountOf(bearer));
     if (!fault) return undefined;
     if (fault.delayMs) await sleep(fault.delayMs);
     return fault.status === undefined ? undefined : faultReply(fault.status, fault.body);

@@ -76,7 +76,7 @@ async function handle(router: Router, req: IncomingMessage): Promise<Reply> {
   if (!isMethod(method)) return fail(404, say('notFound', lang));
   // A path that does not decode names no route: the caller's mistake, not the stand-in's.
   if (!decodedSegments(url.pathname)) return fail(400, say('malformedPath', lang));
-  const intercepted = await router.intercepted(method, url.pathname);
+  const intercepted = await router.intercepted(method, url.pathname, bearerOf(req));
   if (intercepted) {
     req.resume();
     return intercepted;

@@ -29,7 +29,7 @@ type AuthedHandler = (ctx: AuthedContext) => Reply | Promise<Reply>;
  * Looks at a request before the routes do: answers it in their place, or lets it through to them
  * (possibly after a wait) by answering undefined. The stand-in's injected faults are one.
  */
-export type Interceptor = (method: Method, path: string) => Promise<Reply | undefined>;
+export type Interceptor = (method: Method, path: string, bearer: string | undefined) => Promise<Reply | undefined>;
 
 type Route = {
   method: Method;
@@ -64,9 +64,9 @@ export class Router {
   }
 
   /** The reply of the first interceptor that answers the request, or undefined when all let it through. */
-  async intercepted(method: Method, path: string): Promise<Reply | undefined> {
+  async intercepted(method: Method, path: string, bearer: string | undefined): Promise<Reply | undefined> {
     for (const interceptor of this.interceptors) {
-      const reply = await interceptor(method, path);
+      const reply = await interceptor(method, path, bearer);
       if (reply) return reply;
     }
     return undefined;
