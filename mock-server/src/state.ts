@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Envelope } from './envelope';
 import { copyOf } from './fixtures';
-import type { DestinationSeed, FlagDesign, LocalisedPage, ResetToken, Ticket } from './records';
+import type { DestinationRowSeed, DestinationSeed, FlagDesign, LocalisedPage, ResetToken, Ticket } from './records';
 import type {
   BankSeed,
   RecipientFieldCatalogue,
@@ -14,6 +14,14 @@ import type {
 } from './transferRecords';
 import { giveFixtureData } from './userData';
 import type { VoucherCatalogue, VoucherRow } from './vouchers';
+
+/** Rows the service may send although they lack a member or carry a value the app does not know. */
+export type UnusualRows = {
+  transactions: TransactionSeed[];
+  recipients: RecipientSeed[];
+  /** Destinations without a `currency`, or without both `label` and `currency`. */
+  destinations: DestinationRowSeed[];
+};
 
 /** A customer of the stand-in: the record the app receives as `user`, plus what only the server keeps. */
 export type UserRecord = {
@@ -44,6 +52,10 @@ export type StandInState = {
   voucherCodes: VoucherCatalogue;
   /** The rows every seeded user's recipients and transfers are copied from. */
   seeds: { recipients: RecipientSeed[]; transactions: TransactionSeed[] };
+  /** One unusual row of each kind, which only accounts made with `"rows": "unusual"` get among their own. */
+  unusualRows: UnusualRows;
+  /** The ids of those accounts; their GET "country" answers the unusual destinations too. */
+  unusualRowAccounts: Set<string>;
   /** The last ids given, so that ids stay unique across users. */
   lastIds: { recipient: number; transaction: number; voucher: number };
   banks: BankSeed[];
@@ -75,6 +87,8 @@ export function createState(fixtures: Record<string, unknown>, now: number): Sta
       recipients: copyOf((fixtures.recipients ?? []) as RecipientSeed[]),
       transactions: copyOf((fixtures.transactions ?? []) as TransactionSeed[]),
     },
+    unusualRows: copyOf((fixtures.unusualRows ?? { recipients: [], transactions: [], destinations: [] }) as UnusualRows),
+    unusualRowAccounts: new Set(),
     lastIds: { recipient: 0, transaction: 0, voucher: 0 },
     banks: copyOf((fixtures.banks ?? []) as BankSeed[]),
     transferOptions: copyOf((fixtures.transferOptions ?? { source: [], purpose: [] }) as TransferOptions),

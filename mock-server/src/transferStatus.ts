@@ -13,6 +13,8 @@ export const TRANSFER_STATUSES = {
   completed: { type: 'success', en: 'Transaction Completed', id: 'Transaksi Selesai' },
   rejected: { type: 'error', en: 'Payment Rejected', id: 'Pembayaran Ditolak' },
   cancelled: { type: 'error', en: 'Order Cancelled', id: 'Pesanan Dibatalkan' },
+  // A class outside the five, as a newer service may send; only the unusual seed rows have it.
+  underReview: { type: 'review', en: 'Under Review', id: 'Sedang Ditinjau' },
 } as const satisfies Record<string, TransferStatus>;
 
 export type TransferStatusKey = keyof typeof TRANSFER_STATUSES;
