@@ -13,6 +13,9 @@ export type ReplyModel = {
   withRows?: (rows: unknown[]) => Members;
 };
 
+/** The reply of a list under `member`, such as {"transactions": [...]}. */
+export const listReply = (member: string): ReplyModel => ({ members: { [member]: [] }, withRows: (rows) => ({ [member]: rows }) });
+
 export type Shape = {
   name: string;
   /** A JSON object with a good status: what a screen that reads nothing of its reply takes as done. */

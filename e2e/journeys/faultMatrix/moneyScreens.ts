@@ -1,0 +1,189 @@
+import type { Page } from 'playwright-core';
+
+import { countrySearch } from '../accountSession';
+import type { Account } from '../accountSession';
+import { fillAmountStep } from '../createTransfer';
+import { pickDestination, sendAmount } from '../sendMoney';
+
+import type { Marker, Screen } from './screenKit';
+import { GENERIC_ERROR, backToHomeError, heading, inlineError, openAt, readAs, route, signedInWithUnusualRows, text } from './screenKit';
+import { listReply } from './shapes';
+
+
+const sendMoneyScreen = route('send-money-screen');
+const flow = route('add-transaction-screen');
+/** The one transfer the detail cases open: completed, so that its row leads to the detail and not to payment. */
+const DETAIL_RECIPIENT = 'Olivia Brown';
+
+const openSendMoney = openAt('/send-money', sendMoneyScreen);
+
+/** The first step of a new transfer to Japan, which takes vouchers. */
+async function amountStep(page: Page): Promise<void> {
+  await openSendMoney(page);
+  await pickDestination(page, 'Japan');
+  await sendAmount(page, '1000000');
+  await flow(page).waitFor();
+}
+
+async function recipientStep(page: Page): Promise<void> {
+  await amountStep(page);
+  await fillAmountStep(page);
+}
+
+async function bankStep(page: Page): Promise<void> {
+  await recipientStep(page);
+  await page.getByTestId(/^flow-recipient-/).filter({ hasText: 'Sato Yuki' }).click();
+  await page.getByTestId('add-transaction-next').click();
+  await page.getByTestId('id_bank-dropdown').waitFor();
+}
+
+async function openTransactionList(page: Page): Promise<void> {
+  await openAt('/transactions', heading('Transaction List'))(page);
+}
+
+async function invoiceOf(account: Account, recipient: string): Promise<string> {
+  const { transactions } = (await readAs(account, '/v1/transaction')) as { transactions: Record<string, unknown>[] };
+  const row = transactions.find((transfer) => transfer.recipient_name === recipient);
+  if (!row) throw new Error(`the account has no transfer to ${recipient}`);
+  return `/v1/status/${encodeURIComponent(String(row.invoice_num))}`;
+}
+
+/** The transaction list's error state: fixed English texts, no action. */
+const transactionListError: Marker = (page) => [text('Error')(page), text(GENERIC_ERROR)(page)];
+const recipientBook = route('recipient-screen');
+const inFlow = (shown: string): Marker => (page) => flow(page).getByText(shown, { exact: true });
+
+export const moneyScreens: readonly Screen[] = [
+  {
+    kind: 'query',
+    name: 'send money',
+    request: { host: 'api', method: 'GET', path: '/v1/country' },
+    reply: listReply('transaction'),
+    start: signedInWithUnusualRows,
+    reach: openSendMoney,
+    marker: sendMoneyScreen,
+    errorView: backToHomeError,
+  },
+  {
+    kind: 'query',
+    name: 'transfer sources',
+    request: { host: 'api', method: 'GET', path: '/v1/source' },
+    reply: listReply('source'),
+    start: signedInWithUnusualRows,
+    reach: amountStep,
+    marker: flow,
+    fails: 'inline error',
+    errorView: inlineError(flow),
+  },
+  {
+    kind: 'query',
+    name: 'transfer purposes',
+    request: { host: 'api', method: 'GET', path: '/v1/purpose' },
+    reply: listReply('purpose'),
+    start: signedInWithUnusualRows,
+    reach: amountStep,
+    marker: flow,
+    fails: 'inline error',
+    errorView: inlineError(flow),
+  },
+  {
+    kind: 'query',
+    name: 'transfer recipients',
+    request: { host: 'api', method: 'GET', path: '/v1/recipient' },
+    reply: listReply('data'),
+    start: signedInWithUnusualRows,
+    reach: recipientStep,
+    marker: flow,
+    fails: 'inline error',
+    errorView: inlineError(flow),
+    goodRows: inFlow('Sato Yuki'),
+  },
+  {
+    kind: 'query',
+    name: 'paying banks',
+    request: { host: 'api', method: 'GET', path: '/v1/bank' },
+    reply: listReply('data'),
+    start: signedInWithUnusualRows,
+    reach: bankStep,
+    marker: flow,
+    fails: 'inline error',
+    errorView: inlineError(flow),
+  },
+  {
+    kind: 'query',
+    name: 'voucher sheet',
+    request: { host: 'api', method: 'GET', path: '/v1/voucher' },
+    reply: listReply('data'),
+    start: signedInWithUnusualRows,
+    reach: async (page) => {
+      await bankStep(page);
+      await page.getByText('Choose Your Voucher', { exact: true }).click();
+    },
+    marker: route('flow-voucher-sheet'),
+    errorView: backToHomeError,
+  },
+  {
+    kind: 'query',
+    name: 'transaction list',
+    request: { host: 'api', method: 'GET', path: '/v1/transaction' },
+    reply: listReply('transactions'),
+    start: signedInWithUnusualRows,
+    reach: openTransactionList,
+    marker: heading('Transaction List'),
+    errorView: transactionListError,
+    goodRows: (page) => page.getByTestId(/^transfer-/).filter({ hasText: 'Tan Wei Ming' }),
+  },
+  {
+    kind: 'query',
+    name: 'transaction detail',
+    request: { host: 'api', method: 'GET', path: (account) => invoiceOf(account, DETAIL_RECIPIENT) },
+    reply: { members: { data: {} } },
+    start: signedInWithUnusualRows,
+    reach: async (page) => {
+      await openTransactionList(page);
+      await page.getByTestId(/^transfer-/).filter({ hasText: DETAIL_RECIPIENT }).click();
+      await heading('Transaction Details')(page).waitFor();
+    },
+    marker: heading('Transaction Details'),
+    fails: 'inline error',
+    errorView: inlineError(),
+  },
+  {
+    kind: 'query',
+    name: 'recipient book',
+    request: { host: 'api', method: 'GET', path: '/v1/recipient' },
+    reply: listReply('data'),
+    start: signedInWithUnusualRows,
+    reach: openAt('/recipients', recipientBook),
+    marker: recipientBook,
+    errorView: backToHomeError,
+    goodRows: (page) => recipientBook(page).getByText('Tan Wei Ming', { exact: true }),
+  },
+  {
+    kind: 'query',
+    name: 'recipient fields',
+    request: { host: 'api', method: 'GET', path: '/v1/get-field/1/JPY' },
+    reply: listReply('data'),
+    start: signedInWithUnusualRows,
+    reach: async (page) => {
+      await openAt('/add-recipient/personal', route('add-recipient-screen'))(page);
+      await page.getByText('Select Country', { exact: true }).click();
+      await countrySearch(page).fill('Japa');
+      await page.getByText('Japan', { exact: true }).click();
+      await countrySearch(page).waitFor({ state: 'detached' });
+    },
+    marker: route('add-recipient-screen'),
+    fails: 'inline error',
+    errorView: inlineError(route('add-recipient-screen')),
+  },
+  {
+    kind: 'query',
+    name: 'vouchers',
+    request: { host: 'api', method: 'GET', path: '/v1/voucher' },
+    reply: listReply('data'),
+    start: signedInWithUnusualRows,
+    reach: openAt('/vouchers', route('voucher-screen')),
+    marker: route('voucher-screen'),
+    errorView: backToHomeError,
+  },
+];
