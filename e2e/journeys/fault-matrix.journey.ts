@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { screenshot } from '../browser';
 import { clearFaults, setFault } from '../faults';
 
 import { dismissFlashes, goodRowsVerdict, settle, verdictOf } from './faultMatrix/outcome';
 import type { Verdict } from './faultMatrix/outcome';
 import type { Screen, Session } from './faultMatrix/screenKit';
+import { signedInWithUnusualRows } from './faultMatrix/screenKit';
 import { SCREENS } from './faultMatrix/screens';
 import { SHAPES } from './faultMatrix/shapes';
 import type { Shape } from './faultMatrix/shapes';
@@ -29,14 +32,14 @@ const slug = (text: string) => text.toLowerCase().replace(/\W+/g, '-').replace(/
 const firstLine = (error: unknown) => (error instanceof Error ? error.message.split('\n')[0] : String(error));
 
 /** Runs a case's steps, turning a step that could not run into an unsound verdict, and photographs the end. */
-async function judged(screen: Screen, column: string, opened: Opened, steps: () => Promise<Verdict>): Promise<Verdict> {
+async function judged(screen: Screen, column: string, page: Page, steps: () => Promise<Verdict>): Promise<Verdict> {
   let verdict: Verdict;
   try {
     verdict = await steps();
   } catch (error) {
     verdict = { sound: false, problems: [`could not run: ${firstLine(error)}`] };
   }
-  await screenshot(opened.journey.page, `fault-matrix-${slug(screen.name)}-${slug(column)}`);
+  await screenshot(page, `fault-matrix-${slug(screen.name)}-${slug(column)}`);
   return verdict;
 }
 
@@ -49,7 +52,7 @@ async function runCase(screen: Screen, shape: Shape, opened: Opened): Promise<Ce
   opened.pageErrors.length = 0;
   const { host, method } = screen.request;
   await setFault(host, { method, path: opened.path, ...answer, ...(opened.account && { account: opened.account.email }) });
-  return judged(screen, shape.name, opened, async () => {
+  return judged(screen, shape.name, page, async () => {
     await screen.reach(page);
     if (screen.kind === 'action') {
       for (const [placeholder, value] of Object.entries(screen.typed ?? {})) {
@@ -61,17 +64,21 @@ async function runCase(screen: Screen, shape: Shape, opened: Opened): Promise<Ce
   });
 }
 
-/** The account's unusual rows answered as ever: the screen shows its good rows. */
-async function runUnusualRow(screen: Screen, opened: Opened): Promise<Cell> {
-  if (screen.kind !== 'query' || !screen.goodRows || !opened.account) return undefined;
-  const { page } = opened.journey;
-  await clearFaults(opened.account.email);
-  await dismissFlashes(page);
-  opened.pageErrors.length = 0;
-  return judged(screen, UNUSUAL_ROW, opened, async () => {
-    await screen.reach(page);
-    return goodRowsVerdict(page, screen, opened.pageErrors);
-  });
+/** In a page of its own, signed in to an account of unusual rows answered as ever: the screen shows its good rows. */
+async function runUnusualRow(screen: Screen): Promise<Cell> {
+  if (screen.kind !== 'query' || !screen.goodRows) return undefined;
+  const session = await signedInWithUnusualRows();
+  const pageErrors: string[] = [];
+  session.journey.page.on('pageerror', (error) => pageErrors.push(error.message));
+  try {
+    const { page } = session.journey;
+    return await judged(screen, UNUSUAL_ROW, page, async () => {
+      await screen.reach(page);
+      return goodRowsVerdict(page, screen, pageErrors);
+    });
+  } finally {
+    await session.journey.close();
+  }
 }
 
 async function open(screen: Screen): Promise<Opened> {
@@ -88,7 +95,7 @@ async function open(screen: Screen): Promise<Opened> {
 async function runScreen(screen: Screen, opened: Opened): Promise<Cell[]> {
   const cells: Cell[] = [];
   for (const shape of SHAPES) cells.push(await runCase(screen, shape, opened));
-  cells.push(await runUnusualRow(screen, opened));
+  cells.push(await runUnusualRow(screen));
   return cells;
 }
 

@@ -1,5 +1,5 @@
 import type { Marker, Screen } from './screenKit';
-import { backToHomeError, heading, openAt, route, signedInWithUnusualRows } from './screenKit';
+import { backToHomeError, heading, openAt, route, signedInApproved } from './screenKit';
 import type { ReplyModel } from './shapes';
 import { listReply } from './shapes';
 
@@ -20,7 +20,7 @@ const quietHomeRead = (name: string, path: string, reply: ReplyModel): Screen =>
   name,
   request: { host: 'api', method: 'GET', path },
   reply,
-  start: signedInWithUnusualRows,
+  start: signedInApproved,
   reach: openHome,
   marker: home,
   fails: 'quiet',
@@ -40,7 +40,7 @@ const backHomeList = (
   name,
   request: { host: 'api', method: 'GET', path },
   reply,
-  start: signedInWithUnusualRows,
+  start: signedInApproved,
   reach: openAt(address, marker),
   marker,
   errorView: backToHomeError,
@@ -55,7 +55,7 @@ export const homeScreens: readonly Screen[] = [
     name: 'home rate card',
     request: { host: 'api', method: 'GET', path: '/v1/country' },
     reply: destinations,
-    start: signedInWithUnusualRows,
+    start: signedInApproved,
     reach: openHome,
     marker: home,
     errorView: cardFailed('rates'),
@@ -66,7 +66,7 @@ export const homeScreens: readonly Screen[] = [
     name: 'home recent card',
     request: { host: 'api', method: 'GET', path: '/v1/transaction' },
     reply: listReply('transactions'),
-    start: signedInWithUnusualRows,
+    start: signedInApproved,
     reach: openHome,
     marker: home,
     errorView: cardFailed('recent'),

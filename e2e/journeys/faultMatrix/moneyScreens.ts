@@ -6,7 +6,7 @@ import { fillAmountStep } from '../createTransfer';
 import { pickDestination, sendAmount } from '../sendMoney';
 
 import type { Marker, Screen } from './screenKit';
-import { GENERIC_ERROR, backToHomeError, heading, inlineError, openAt, readAs, route, signedInWithUnusualRows, text } from './screenKit';
+import { GENERIC_ERROR, backToHomeError, heading, inlineError, openAt, readAs, route, signedInApproved, text } from './screenKit';
 import { listReply } from './shapes';
 
 
@@ -59,7 +59,7 @@ export const moneyScreens: readonly Screen[] = [
     name: 'send money',
     request: { host: 'api', method: 'GET', path: '/v1/country' },
     reply: listReply('transaction'),
-    start: signedInWithUnusualRows,
+    start: signedInApproved,
     reach: openSendMoney,
     marker: sendMoneyScreen,
     errorView: backToHomeError,
@@ -69,7 +69,7 @@ export const moneyScreens: readonly Screen[] = [
     name: 'transfer sources',
     request: { host: 'api', method: 'GET', path: '/v1/source' },
     reply: listReply('source'),
-    start: signedInWithUnusualRows,
+    start: signedInApproved,
     reach: amountStep,
     marker: flow,
     fails: 'inline error',
@@ -80,7 +80,7 @@ export const moneyScreens: readonly Screen[] = [
     name: 'transfer purposes',
     request: { host: 'api', method: 'GET', path: '/v1/purpose' },
     reply: listReply('purpose'),
-    start: signedInWithUnusualRows,
+    start: signedInApproved,
     reach: amountStep,
     marker: flow,
     fails: 'inline error',
@@ -91,7 +91,7 @@ export const moneyScreens: readonly Screen[] = [
     name: 'transfer recipients',
     request: { host: 'api', method: 'GET', path: '/v1/recipient' },
     reply: listReply('data'),
-    start: signedInWithUnusualRows,
+    start: signedInApproved,
     reach: recipientStep,
     marker: flow,
     fails: 'inline error',
@@ -103,7 +103,7 @@ export const moneyScreens: readonly Screen[] = [
     name: 'paying banks',
     request: { host: 'api', method: 'GET', path: '/v1/bank' },
     reply: listReply('data'),
-    start: signedInWithUnusualRows,
+    start: signedInApproved,
     reach: bankStep,
     marker: flow,
     fails: 'inline error',
@@ -114,7 +114,7 @@ export const moneyScreens: readonly Screen[] = [
     name: 'voucher sheet',
     request: { host: 'api', method: 'GET', path: '/v1/voucher' },
     reply: listReply('data'),
-    start: signedInWithUnusualRows,
+    start: signedInApproved,
     reach: async (page) => {
       await bankStep(page);
       await page.getByText('Choose Your Voucher', { exact: true }).click();
@@ -127,7 +127,7 @@ export const moneyScreens: readonly Screen[] = [
     name: 'transaction list',
     request: { host: 'api', method: 'GET', path: '/v1/transaction' },
     reply: listReply('transactions'),
-    start: signedInWithUnusualRows,
+    start: signedInApproved,
     reach: openTransactionList,
     marker: heading('Transaction List'),
     errorView: transactionListError,
@@ -138,7 +138,7 @@ export const moneyScreens: readonly Screen[] = [
     name: 'transaction detail',
     request: { host: 'api', method: 'GET', path: (account) => invoiceOf(account, DETAIL_RECIPIENT) },
     reply: { members: { data: {} } },
-    start: signedInWithUnusualRows,
+    start: signedInApproved,
     reach: async (page) => {
       await openTransactionList(page);
       await page.getByTestId(/^transfer-/).filter({ hasText: DETAIL_RECIPIENT }).click();
@@ -153,7 +153,7 @@ export const moneyScreens: readonly Screen[] = [
     name: 'recipient book',
     request: { host: 'api', method: 'GET', path: '/v1/recipient' },
     reply: listReply('data'),
-    start: signedInWithUnusualRows,
+    start: signedInApproved,
     reach: openAt('/recipients', recipientBook),
     marker: recipientBook,
     errorView: backToHomeError,
@@ -164,7 +164,7 @@ export const moneyScreens: readonly Screen[] = [
     name: 'recipient fields',
     request: { host: 'api', method: 'GET', path: '/v1/get-field/1/JPY' },
     reply: listReply('data'),
-    start: signedInWithUnusualRows,
+    start: signedInApproved,
     reach: async (page) => {
       await openAt('/add-recipient/personal', route('add-recipient-screen'))(page);
       await page.getByText('Select Country', { exact: true }).click();
@@ -181,7 +181,7 @@ export const moneyScreens: readonly Screen[] = [
     name: 'vouchers',
     request: { host: 'api', method: 'GET', path: '/v1/voucher' },
     reply: listReply('data'),
-    start: signedInWithUnusualRows,
+    start: signedInApproved,
     reach: openAt('/vouchers', route('voucher-screen')),
     marker: route('voucher-screen'),
     errorView: backToHomeError,

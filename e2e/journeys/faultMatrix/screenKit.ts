@@ -7,6 +7,7 @@ import type { JourneyPage } from '../../browser';
 import type { StandInHost } from '../../faults';
 import { openSignedIn, signIn } from '../accountSession';
 import type { Account } from '../accountSession';
+import { freshApprovedAccount } from '../recipientBook';
 
 import type { ReplyModel } from './shapes';
 
@@ -64,7 +65,7 @@ export type QueryScreen = ScreenBase & {
   errorView: Marker;
   /** Where a reply without the record reads as an empty record: the view of it. */
   emptyRecord?: Marker;
-  /** Signed in to an account of unusual rows and answered as ever: its good rows, which must show. */
+  /** In a page of its own signed in to an account of unusual rows, answered as ever: its good rows, which must show. */
   goodRows?: Marker;
 };
 
@@ -129,6 +130,12 @@ export async function unusualRowsAccount(): Promise<Account> {
   });
   assert.equal(response.status, 200);
   return ((await response.json()) as { data: Account }).data;
+}
+
+/** A page signed in to a fresh verified account of its own, with copies of the seed user's data. */
+export async function signedInApproved(): Promise<Session> {
+  const account = await freshApprovedAccount();
+  return { journey: await openSignedIn(account), account };
 }
 
 /** A page signed in to an account of its own with unusual rows. */
