@@ -9,6 +9,7 @@ import { moneyScreens } from './moneyScreens';
 import type { Marker, Screen, Session } from './screenKit';
 import { GENERIC_ERROR, button, heading, isShown, route, text } from './screenKit';
 import type { ReplyModel } from './shapes';
+import { verificationScreens } from './verificationScreens';
 
 // A page the server could not give shows the error view with its retry.
 const QUERY_FAILURE = 'query-failure';
@@ -244,4 +245,4 @@ const ACCOUNT_SCREENS: readonly Screen[] = [
   },
 ];
 
-export const SCREENS: readonly Screen[] = [...moneyScreens, ...homeScreens, ...ACCOUNT_SCREENS];
+export const SCREENS: readonly Screen[] = [...moneyScreens, ...homeScreens, ...verificationScreens, ...ACCOUNT_SCREENS];
