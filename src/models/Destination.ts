@@ -12,12 +12,12 @@ const destinationTypeSchema = z.looseObject({
 });
 
 /** A row of GET "country": a destination with its currency, rate, fee and delivery terms. */
-export const destinationSchema = z.looseObject({
+const destinationRowSchema = z.looseObject({
   /** The destination's name as shown, posted as `des_country`. */
   value: z.string(),
   label: orElse(looseText, ''),
-  /** May be longer than three characters; only the first three are shown. */
-  currency: z.string().check(z.minLength(1)),
+  /** May be longer than three characters; only the first three are shown. Empty when the service sent none. */
+  currency: orElse(z.string(), ''),
   /** Rupiah per unit of the currency. */
   rate: maybe(looseNumber),
   fee: maybe(looseNumber),
@@ -35,5 +35,10 @@ export const destinationSchema = z.looseObject({
   isFavorite: orElse(z.boolean(), false),
 });
 
+/** A row that names neither a destination nor a currency can be shown nowhere: it is no row. */
+export const destinationSchema = destinationRowSchema.check(
+  z.refine((row) => row.label !== '' || row.currency !== '', { path: ['label'], message: 'Neither label nor currency' }),
+);
+
 export type DestinationType = z.output<typeof destinationTypeSchema>;
-export type Destination = z.output<typeof destinationSchema>;
+export type Destination = z.output<typeof destinationRowSchema>;

@@ -15,9 +15,10 @@ export const recipientSchema = z.looseObject({
   /** Path value of its deletion, posted with a transfer. */
   id_rec: looseText,
   recipient_name: z.string(),
-  /** The destination's name, as `Destination.label`. */
-  des_country: z.string(),
-  type_rec: recipientTypeSchema,
+  /** The destination's name, as `Destination.label`; null when the service sent none. */
+  des_country: maybe(z.string()),
+  /** Null for a type other than personal or company, which is shown as a company. */
+  type_rec: orElse(recipientTypeSchema, null),
   acc_number: maybe(looseText),
   iban: maybe(looseText),
   /** The number 0 means none; kept as sent so that 0 and "0" stay apart. */

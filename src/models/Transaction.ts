@@ -1,12 +1,15 @@
 import * as z from 'zod/mini';
 
 import { recipientTypeSchema } from './RecipientRecord';
-import { looseNumber, looseText, maybe } from './schema';
+import { looseNumber, looseText, maybe, orElse } from './schema';
 
 /** The status class that colours a transfer and decides where a tap on it leads. */
 export const transactionStatusTypeSchema = z.enum(['waiting', 'process', 'success', 'error', 'expired']);
 
 export type TransactionStatusType = z.output<typeof transactionStatusTypeSchema>;
+
+/** A transfer's status class; null when the service sent none, or one outside the five. */
+export type TransactionStatusClass = TransactionStatusType | null;
 
 /** A voucher deduction in rupiah; absent and null mean no voucher, which takes off 0. */
 const deduction = z.pipe(
@@ -27,7 +30,8 @@ export const transactionSchema = z.looseObject({
   invoice_num: z.string(),
   /** The status as the service words it, in the request's language. */
   status_trx: z.string(),
-  status_trx_type: transactionStatusTypeSchema,
+  /** Drawn in the default colours when null. */
+  status_trx_type: orElse(transactionStatusTypeSchema, null),
   /** ISO 8601, read with `parseServerTime`; the payment deadline is two hours later. */
   create_at: maybe(z.string()),
   recipient_name: z.string(),
@@ -37,8 +41,8 @@ export const transactionSchema = z.looseObject({
   currency_code: z.string(),
   /** What the recipient receives, in the destination currency. */
   amount: looseNumber,
-  /** Rupiah per unit of the destination currency. */
-  rate: looseNumber,
+  /** Rupiah per unit of the destination currency; null when the service sent none. */
+  rate: maybe(looseNumber),
   /** Rupiah converted, before the fee. */
   send: looseNumber,
   /** Rupiah, before any voucher. */

@@ -23,4 +23,8 @@ export function reportCaughtError(error: unknown, componentStack: string | undef
   void reporter?.then((sentry) => sentry.captureException(error, { contexts: { react: { componentStack } } }));
 }
 
-export const webCrashReporting = { initCrashReporting, reportCaughtError } satisfies typeof Device;
+export function reportUnreadableRows(list: string, leftOut: number, rows: readonly Device.UnreadableRow[]): void {
+  void reporter?.then((sentry) => sentry.captureMessage(`Unreadable rows in ${list}`, { level: 'warning', extra: { list, leftOut, rows } }));
+}
+
+export const webCrashReporting = { initCrashReporting, reportCaughtError, reportUnreadableRows } satisfies typeof Device;

@@ -19,3 +19,9 @@ export default function BackHomeError({ testID, title, description }: BackHomeEr
     />
   );
 }
+
+/** A list that could not be read while online: the page error, and the way back to Home. */
+export function ListErrorBackHome({ testID }: { testID: string }) {
+  const { t } = useTranslation();
+  return <BackHomeError testID={testID} title="Error" description={t('pageError.error')} />;
+}

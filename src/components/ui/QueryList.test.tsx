@@ -7,7 +7,7 @@ import { useConnection } from '@/store/useConnection';
 import { renderWithProviders } from '@/test/render';
 
 import QueryList from './QueryList';
-import type { ListQuery } from './QueryList';
+import type { ListQuery, QueryListProps } from './QueryList';
 
 type Fruit = { id: string; name: string };
 
@@ -20,11 +20,12 @@ const FRUITS: Fruit[] = [
 const settled = (data: Fruit[] | undefined, isError = false): ListQuery<Fruit> => ({
   data,
   isError,
-  isRefetching: false,
   refetch: jest.fn(async () => undefined),
 });
 
-function renderList(query: ListQuery<Fruit>, props: { filter?: (fruit: Fruit) => boolean; pullToRefresh?: boolean } = {}) {
+type ListOptions = Pick<QueryListProps<Fruit>, 'filter' | 'pull' | 'failureOverNoRows'>;
+
+function renderList(query: ListQuery<Fruit>, props: ListOptions = {}) {
   return renderWithProviders(
     <QueryList
       query={query}
@@ -75,19 +76,29 @@ describe('QueryList', () => {
     expect(screen.getByText('Nothing here')).toBeOnTheScreen();
   });
 
+  it.each<[string, Fruit[], ListOptions, boolean, string]>([
+    ['an empty list', [], {}, true, 'Error'],
+    ['a search that finds nothing', FRUITS, { filter: () => false }, true, 'Error'],
+    ['an empty list while offline', [], {}, false, 'Nothing here'],
+  ])('asked to, a failed refetch of %s shows the failure', (_case, rows, options, isConnected, text) => {
+    useConnection.setState({ isConnected });
+    renderList(settled(rows, true), { ...options, failureOverNoRows: true });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
   describe('pull to refresh', () => {
-    it('shows the query refetching and refetches on a pull', () => {
-      const query = { ...settled(FRUITS), isRefetching: true };
-      renderList(query);
+    it('shows the spinner of the refresh it is given and runs it on a pull', () => {
+      const pull = { refreshing: true, refresh: jest.fn(async () => undefined) };
+      renderList(settled(FRUITS), { pull });
       const control = screen.UNSAFE_getByType(RefreshControl);
       expect(control.props.refreshing).toBe(true);
 
       control.props.onRefresh();
-      expect(query.refetch).toHaveBeenCalledTimes(1);
+      expect(pull.refresh).toHaveBeenCalledTimes(1);
     });
 
-    it('is off when the list asks so', () => {
-      renderList(settled(FRUITS), { pullToRefresh: false });
+    it('is off without a refresh', () => {
+      renderList(settled(FRUITS));
       expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
     });
   });

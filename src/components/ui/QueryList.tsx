@@ -2,15 +2,15 @@ import { FlashList } from '@shopify/flash-list';
 import { Fragment } from 'react';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
+import { useConnection } from '@/store/useConnection';
+
 import QueryFailure from './QueryFailure';
 import { useQueryView } from './queryView';
 import type { QueryOutcome, QueryView } from './queryView';
+import type { PullRefresh } from './usePullRefresh';
 
 /** What a list reads of its query. */
-export type ListQuery<Row> = QueryOutcome<readonly Row[]> & {
-  isRefetching: boolean;
-  refetch: () => Promise<unknown>;
-};
+export type ListQuery<Row> = QueryOutcome<readonly Row[]> & { refetch: () => Promise<unknown> };
 
 export type QueryListProps<Row> = {
   query: ListQuery<Row>;
@@ -29,9 +29,11 @@ export type QueryListProps<Row> = {
   showsScrollIndicator?: boolean;
   /** A failed fetch while online; the error view with a retry when absent. */
   failure?: ReactNode;
+  /** A failed refetch shows the failure when no row is left to show, though a list is in hand. */
+  failureOverNoRows?: boolean;
   separator?: ComponentType;
-  /** Pulling the list down refetches. */
-  pullToRefresh?: boolean;
+  /** Pulling the list down runs it; no pull when absent. */
+  pull?: PullRefresh;
 };
 
 const SKELETON_ROWS = 10;
@@ -66,13 +68,17 @@ export default function QueryList<Row>({
   skeletonCount = SKELETON_ROWS,
   empty,
   failure,
+  failureOverNoRows = false,
   separator,
-  pullToRefresh = true,
+  pull,
   bottomSpace,
   showsScrollIndicator = true,
 }: QueryListProps<Row>) {
   const view = useQueryView(query);
+  const isConnected = useConnection((state) => state.isConnected);
   const rows = view.shows === 'data' ? (filter ? view.data.filter(filter) : view.data) : [];
+  const failedWithNoRows = failureOverNoRows && query.isError && view.shows === 'data';
+  const shows = failedWithNoRows ? (isConnected ? 'error' : 'offline') : view.shows;
 
   return (
     <FlashList
@@ -81,7 +87,7 @@ export default function QueryList<Row>({
       renderItem={({ item }) => renderRow(item)}
       ItemSeparatorComponent={separator}
       ListEmptyComponent={<NoRows
-          shows={view.shows}
+          shows={shows}
           skeletonRow={skeletonRow}
           skeletonCount={skeletonCount}
           empty={empty}
@@ -91,7 +97,7 @@ export default function QueryList<Row>({
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={showsScrollIndicator}
       {...(bottomSpace !== undefined && { contentContainerStyle: { paddingBottom: bottomSpace } })}
-      {...(pullToRefresh && { refreshing: query.isRefetching, onRefresh: () => void query.refetch() })}
+      {...(pull && { refreshing: pull.refreshing, onRefresh: () => void pull.refresh() })}
     />
   );
 }

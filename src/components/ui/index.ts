@@ -15,6 +15,8 @@ export type { ListQuery } from './QueryList';
 export { default as QueryState } from './QueryState';
 export type { QueryOutcome } from './queryView';
 export { useScreenRefresh } from './useScreenRefresh';
+export { usePullRefresh } from './usePullRefresh';
+export type { PullRefresh } from './usePullRefresh';
 export { Accordion, AccordionItem } from './Accordion';
 export { default as Checkbox } from './Checkbox';
 export { default as CurrencyInput } from './CurrencyInput';

@@ -88,8 +88,6 @@ export default function DestinationList({
           skeletonRow={<SkeletonRow />}
           empty={<StatefulComponent title={t('exchangeScreen.emptyTitle')} description={t('exchangeScreen.emptySubtitle')} />}
           separator={Dash}
-          // The simulator offers no retry of its own: the welcome screen fetches again each time it gains focus.
-          pullToRefresh={false}
         />
       </Box>
     </Box>

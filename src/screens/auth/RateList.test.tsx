@@ -92,12 +92,11 @@ describe('RateList, the destination list', () => {
     expect(screen.getByText(description)).toBeOnTheScreen();
   });
 
-  it('a reply with a destination without recipient types shows the error view, no rows', async () => {
+  it('leaves out a destination without recipient types and lists the others', async () => {
     const { type: _type, ...withoutTypes } = UNITED_STATES;
     api.onGet('country').reply(200, { transaction: [withoutTypes, JAPAN] });
     await openSimulator();
-    expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
-    expect(shownCurrencies()).toEqual([]);
+    expect(shownCurrencies()).toEqual(['destination-JPY']);
   });
 
   it('fetches again each time the welcome screen gains focus again', async () => {

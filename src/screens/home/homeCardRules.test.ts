@@ -52,8 +52,11 @@ describe('statusColour', () => {
     ['process', 'primary'],
     ['success', 'success'],
     ['waiting', 'secondary'],
+    ['pending', 'foreground'],
+    [undefined, 'foreground'],
   ] as const)('draws %p in %p', (type, colour) => {
-    expect(statusColour(type)).toBe(colour);
+    const { status_trx_type } = transactionSchema.parse({ ...WAITING_TRANSFER, status_trx_type: type });
+    expect(statusColour(status_trx_type)).toBe(colour);
   });
 });
 

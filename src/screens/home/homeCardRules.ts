@@ -1,5 +1,5 @@
 import type { Destination } from '@/models/Destination';
-import type { Transaction, TransactionStatusType } from '@/models/Transaction';
+import type { Transaction, TransactionStatusClass, TransactionStatusType } from '@/models/Transaction';
 import { matchesSearch } from '@/screens/auth/simulatorRules';
 import { jakartaDate } from '@/screens/transaction/transferDates';
 import type { ColorToken } from '@/theme';
@@ -30,8 +30,9 @@ const STATUS_COLOURS: Record<TransactionStatusType, ColorToken> = {
   waiting: 'secondary',
 };
 
-/** The colour of a transfer's status text, by its status class. */
-export const statusColour = (type: TransactionStatusType): ColorToken => STATUS_COLOURS[type];
+/** The colour of a transfer's status text, by its status class; the default text colour without one. */
+export const statusColour = (type: TransactionStatusClass): ColorToken =>
+  type === null ? 'foreground' : STATUS_COLOURS[type];
 
 /** "USD 1,250.5 ・ 05 Mar 2025": amount and creation day in Jakarta; without a readable time, the amount only. */
 export function recentTransactionLine(transaction: Transaction): string {

@@ -28,7 +28,7 @@ export default function AddGroupScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<AddGroupNavigation>();
   const { height } = useWindowDimensions();
-  const recipients = useGroupRecipients();
+  const { recipients, pull } = useGroupRecipients();
   const [name, setName] = useState('');
   const [search, setSearch] = useState('');
   // Null until the first tick: the screen leaves a group made elsewhere alone until the user ticks here.
@@ -78,6 +78,7 @@ export default function AddGroupScreen() {
       <Box bg="muted" style={{ height: 10 }} />
       <GroupPickerList
         recipients={recipients}
+        pull={pull}
         search={search}
         isTicked={isTicked}
         onTick={(recipient, on) => tick(recipient.id_rec, on)}

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Box, QueryList, Skeleton, StatefulComponent } from '@/components/ui';
-import BackHomeError from '@/components/ui/BackHomeError';
-import type { ListQuery } from '@/components/ui';
+import { ListErrorBackHome } from '@/components/ui/BackHomeError';
+import type { ListQuery, PullRefresh } from '@/components/ui';
 import type { RecipientRecord } from '@/models/RecipientRecord';
 import { scale } from '@/theme';
 
@@ -13,6 +13,7 @@ import type { PickerRow } from './groupTicks';
 
 export type GroupPickerListProps = {
   recipients: ListQuery<RecipientRecord>;
+  pull: PullRefresh;
   search: string;
   isTicked: (idRec: string) => boolean;
   onTick: (recipient: RecipientRecord, ticked: boolean) => void;
@@ -34,11 +35,6 @@ const skeletonRow = (
   </Box>
 );
 
-function FailedList() {
-  const { t } = useTranslation();
-  return <BackHomeError testID="group-recipients-failed" title="Error" description={t('pageError.error')} />;
-}
-
 function EmptyList() {
   const { t } = useTranslation();
   return (
@@ -47,13 +43,12 @@ function EmptyList() {
 }
 
 /** The list region of a group picker: the searched recipients with their boxes, drawn only while on screen. */
-export default function GroupPickerList({ recipients, search, isTicked, onTick, height }: GroupPickerListProps) {
+export default function GroupPickerList({ recipients, pull, search, isTicked, onTick, height }: GroupPickerListProps) {
   // The search runs again only when the list or the text changes, not on each tick.
   const searched = useMemo(() => recipients.data && searchedRecipients(recipients.data, search), [recipients.data, search]);
   const rows: ListQuery<PickerRow> = {
     data: searched?.map((recipient) => ({ recipient, checked: isTicked(recipient.id_rec) })),
     isError: recipients.isError,
-    isRefetching: recipients.isRefetching,
     refetch: recipients.refetch,
   };
   return (
@@ -64,7 +59,8 @@ export default function GroupPickerList({ recipients, search, isTicked, onTick, 
         renderRow={(row) => <GroupRecipientRow row={row} onTick={onTick} />}
         skeletonRow={skeletonRow}
         empty={<EmptyList />}
-        failure={<FailedList />}
+        failure={<ListErrorBackHome testID="group-recipients-failed" />}
+        pull={pull}
         bottomSpace={scale(NEXT_BUTTON_SPACE)}
         showsScrollIndicator={false}
       />

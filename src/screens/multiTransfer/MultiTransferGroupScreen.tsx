@@ -25,7 +25,7 @@ type GroupListNavigation = NativeStackNavigationProp<SignedInParamList, 'MultiTr
 export default function MultiTransferGroupScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<GroupListNavigation>();
-  const recipients = useGroupRecipients();
+  const { recipients, pull } = useGroupRecipients();
   const [search, setSearch] = useState('');
   const [ticked, setTicked] = useState<TickedIds>([]);
   const addSheet = useRef<BottomSheetRef>(null);
@@ -67,6 +67,7 @@ export default function MultiTransferGroupScreen() {
         <GroupPickerPage
           testID="group-list-screen"
           recipients={recipients}
+          pull={pull}
           search={search}
           onSearch={setSearch}
           isTicked={(idRec) => ticked.includes(idRec)}

@@ -10,7 +10,7 @@ import { useManualPickerExit } from './useManualPickerExit';
 
 /** Edits the bulk flow's group: a row shows ticked while the group holds it. */
 export default function MultiTransferManualScreen() {
-  const recipients = useGroupRecipients();
+  const { recipients, pull } = useGroupRecipients();
   const group = useStore((state) => state.createTransactionData.recipientGroup);
   const [search, setSearch] = useState('');
   const { next } = useManualPickerExit();
@@ -19,6 +19,7 @@ export default function MultiTransferManualScreen() {
     <GroupPickerPage
       testID="manual-picker-screen"
       recipients={recipients}
+      pull={pull}
       search={search}
       onSearch={setSearch}
       isTicked={(idRec) => isInGroup(group, idRec)}

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useScreenRefresh } from '@/components/ui';
+import { usePullRefresh } from '@/components/ui';
 import { useRefetchOnRefocus } from '@/components/ui/useRefetchOnRefocus';
 import { fetchRecipients } from '@/services/api/endpoints/recipient';
 import { queryKeys } from '@/services/queryKeys';
@@ -9,6 +9,6 @@ import { queryKeys } from '@/services/queryKeys';
 export function useGroupRecipients() {
   const recipients = useQuery({ queryKey: queryKeys.recipients(), queryFn: fetchRecipients, refetchOnWindowFocus: false });
   useRefetchOnRefocus(recipients.refetch);
-  useScreenRefresh(recipients.refetch);
-  return recipients;
+  const pull = usePullRefresh(recipients.refetch);
+  return { recipients, pull };
 }

@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { Icons } from '@/assets/icons';
-import { BaseButton, Box, Container, QueryList, Skeleton, StatefulComponent, Text, useScreenRefresh } from '@/components/ui';
-import BackHomeError from '@/components/ui/BackHomeError';
+import { BaseButton, Box, Container, QueryList, Skeleton, StatefulComponent, Text, usePullRefresh } from '@/components/ui';
+import { ListErrorBackHome } from '@/components/ui/BackHomeError';
 import type { NotificationItem } from '@/models/NotificationItem';
 import { getNotifications } from '@/services/api/endpoints/notification';
 import { queryKeys } from '@/services/queryKeys';
@@ -66,16 +66,11 @@ const skeletonRow = (
   </Box>
 );
 
-function NotificationsFailure() {
-  const { t } = useTranslation();
-  return <BackHomeError testID="notifications-error" title="Error" description={t('pageError.error')} />;
-}
-
 /** The user's notifications in the service's order; a tap marks one read and opens what it points to. */
 export default function NotifScreen() {
   const { t } = useTranslation();
   const query = useQuery({ queryKey: queryKeys.notifications(), queryFn: getNotifications, refetchOnWindowFocus: false });
-  useScreenRefresh(query.refetch);
+  const pull = usePullRefresh(query.refetch);
   const { readNotification, isReading } = useReadNotification(query.refetch);
 
   return (
@@ -88,7 +83,10 @@ export default function NotifScreen() {
         )}
         skeletonRow={skeletonRow}
         skeletonCount={SKELETON_ROWS}
-        failure={<NotificationsFailure />}
+        pull={pull}
+        showsScrollIndicator={false}
+        failure={<ListErrorBackHome testID="notifications-error" />}
+        failureOverNoRows
         empty={
           <StatefulComponent
             testID="notifications-empty"

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { SignedInParamList } from '@/app/navigation/routes';
 import { BaseButton, Box, Container, QueryList, StatefulComponent, Text } from '@/components/ui';
+import { ListErrorBackHome } from '@/components/ui/BackHomeError';
 import { useRefetchOnRefocus } from '@/components/ui/useRefetchOnRefocus';
 import type { Destination } from '@/models/Destination';
 import { SkeletonRow } from '@/screens/auth/DestinationList';
@@ -102,7 +103,8 @@ export default function ExchangeRateScreen() {
           renderRow={(row) => <RateRow row={row} onPress={() => send(row)} />}
           skeletonRow={<SkeletonRow />}
           empty={<StatefulComponent title={t('exchangeScreen.emptyTitle')} description={t('exchangeScreen.emptySubtitle')} />}
-          pullToRefresh={false}
+          failure={<ListErrorBackHome testID="rates-error" />}
+          failureOverNoRows
         />
       </Box>
     </Container>

@@ -8,6 +8,7 @@ import { Platform, ScrollView } from 'react-native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { SignedInParamList } from '@/app/navigation/routes';
 import { Box, Button, Checkbox, Container, Gap, QueryList, StatefulComponent } from '@/components/ui';
+import { ListErrorBackHome } from '@/components/ui/BackHomeError';
 import type { Destination } from '@/models/Destination';
 import { SkeletonRow } from '@/screens/auth/DestinationList';
 import DestinationPressRow from '@/screens/auth/DestinationPressRow';
@@ -105,7 +106,7 @@ export default function FavoriteExchangeRateScreen() {
           renderRow={(row) => <FavoriteRow row={row} checked={isPicked(picks, row)} onPress={() => toggle(row)} />}
           skeletonRow={<SkeletonRow />}
           empty={<StatefulComponent title={t('exchangeScreen.emptyTitle')} description={t('exchangeScreen.emptySubtitle')} />}
-          pullToRefresh={false}
+          failure={<ListErrorBackHome testID="favorite-rates-error" />}
         />
       </Box>
       <Box position="absolute" left={0} right={0} bottom={0} px={4} pb={Platform.OS === 'ios' ? undefined : 4}>

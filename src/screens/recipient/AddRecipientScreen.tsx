@@ -21,7 +21,7 @@ export default function AddRecipientScreen() {
   const navigation = useNavigation();
   const personal = useRoute<AddRecipientRoute>().params.title === 'personal';
   const type = personal ? 1 : 2;
-  const { form, chooseCountry, fields, submit, isSaving } = useRecipientForm(type, backToBook);
+  const { form, chooseCountry, fieldsRead, submit, isSaving } = useRecipientForm(type, backToBook);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t(personal ? 'addRecipient.headerPerson' : 'addRecipient.headerCompany') });
@@ -32,7 +32,7 @@ export default function AddRecipientScreen() {
       <FormScroll>
         <Form {...form}>
           <RecipientCountryField control={form.control} type={type} onChoose={chooseCountry} />
-          <RecipientFieldInputs control={form.control} fields={fields} />
+          <RecipientFieldInputs control={form.control} fieldsRead={fieldsRead} />
           <Box borderTopWidth={2} borderColor="borderLight" pt={4}>
             <Button testID="add-recipient-submit" label={t('RecipientScreen.add')} isLoading={isSaving} onPress={submit} />
           </Box>

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Button } from '@/components/ui';
+import { Button, Text } from '@/components/ui';
 import type { RecipientRecord } from '@/models/RecipientRecord';
-import { scale } from '@/theme';
+import { fonts, scale } from '@/theme';
 
 import RecipientListItem from './RecipientListItem';
 
@@ -28,7 +28,11 @@ function RecipientRow({ recipient, onOpen, onSend }: RecipientRowProps) {
           paddingVertical={scale(4)}
           paddingHorizontal={scale(8)}
           onPress={() => onSend(recipient)}
-        />
+        >
+          <Text variant="sm" fontFamily={fonts.primary.semiBold} color="primary">
+            {t('RecipientScreen.send')}
+          </Text>
+        </Button>
       }
       onPress={() => onOpen(recipient)}
     />

@@ -129,7 +129,7 @@ describe('RecipientScreen', () => {
   });
 
   it.each([
-    ['online', true, 'query-failure'],
+    ['online', true, 'recipient-list-error'],
     ['offline', false, 'recipient-list-empty'],
   ])('shows the right state for a failed load %s', async (_case, isConnected, testID) => {
     useConnection.setState({ isConnected });

@@ -5,7 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { ILRecipientList } from '@/assets/illustration/IllustrationRegistry';
-import { BaseButton, Box, Container, LineIcon, QueryList, Skeleton, TextField, useScreenRefresh } from '@/components/ui';
+import { BaseButton, Box, Container, LineIcon, QueryList, Skeleton, TextField, usePullRefresh } from '@/components/ui';
+import { ListErrorBackHome } from '@/components/ui/BackHomeError';
 import type { BottomSheetRef } from '@/components/ui';
 import type { RecipientRecord } from '@/models/RecipientRecord';
 import { fetchRecipients } from '@/services/api/endpoints/recipient';
@@ -44,7 +45,7 @@ export default function RecipientScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const query = useQuery({ queryKey: queryKeys.recipients(), queryFn: fetchRecipients });
-  useScreenRefresh(query.refetch);
+  const pull = usePullRefresh(query.refetch);
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState<RecipientRecord | null>(null);
   const detailSheet = useRef<BottomSheetRef>(null);
@@ -91,6 +92,8 @@ export default function RecipientScreen() {
               renderRow={(recipient) => <RecipientRow recipient={recipient} onOpen={openDetails} onSend={sendTo} />}
               skeletonRow={skeletonRow}
               skeletonCount={SKELETON_ROWS}
+              pull={pull}
+              failure={<ListErrorBackHome testID="recipient-list-error" />}
               empty={<EmptyBook withPicture={false} onAdd={openAdd} />}
             />
           </Box>

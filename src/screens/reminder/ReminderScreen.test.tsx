@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { NavigationService } from '@/app/navigation/NavigationService';
 import '@/locales/translator';
 import type * as FakeDialog from '@/platform/__mocks__/dialog';
 import * as dialog from '@/platform/dialog';
@@ -142,13 +143,15 @@ describe('ReminderScreen', () => {
     expect(screen.getByTestId('rate-reminders-empty')).toHaveTextContent('Create rate reminder to send money!');
   });
 
-  it('shows the error view online when a read fails', async () => {
+  it('shows the error state with the way back to Home on both tabs when a read fails online', async () => {
     pending = [];
     api.onGet('reminder').reply(500);
     await open();
 
-    expect(screen.getByTestId('query-failure')).toBeTruthy();
+    expect(screen.getByTestId('transfer-reminders-error')).toBeTruthy();
     await showRates();
-    expect(screen.getByTestId('query-failure')).toBeTruthy();
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    fireEvent.press(within(screen.getByTestId('rate-reminders-error')).getByText('Back to Home'));
+    expect(navigate).toHaveBeenCalledWith('Home');
   });
 });

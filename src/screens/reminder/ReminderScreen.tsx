@@ -6,7 +6,8 @@ import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { SceneRendererProps, TabBarProps } from 'react-native-tab-view';
 
-import { BaseButton, Box, Container, LineIcon, QueryList, StatefulComponent, useScreenRefresh } from '@/components/ui';
+import { BaseButton, Box, Container, LineIcon, QueryList, StatefulComponent, usePullRefresh } from '@/components/ui';
+import { ListErrorBackHome } from '@/components/ui/BackHomeError';
 import type { BottomSheetRef } from '@/components/ui';
 import { deleteRateReminder, fetchRateReminders } from '@/services/api/endpoints/reminder';
 import { errorHandler } from '@/services/errorHandler';
@@ -49,7 +50,6 @@ export default function ReminderScreen() {
   const queryClient = useQueryClient();
   const sheet = useRef<BottomSheetRef>(null);
   const [index, setIndex] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const { width } = useWindowDimensions();
   const rates = useQuery({ queryKey: queryKeys.rateReminders(), queryFn: fetchRateReminders });
   const transfers = useQuery({ queryKey: queryKeys.transferReminders(), queryFn: fetchTransferReminders });
@@ -57,16 +57,11 @@ export default function ReminderScreen() {
   // Each list is fetched in turn; a failed rate read leaves the transfer list to be read all the same.
   const { refetch: refetchRates } = rates;
   const { refetch: refetchTransfers } = transfers;
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetchRates().catch(() => undefined);
-      await refetchTransfers().catch(() => undefined);
-    } finally {
-      setRefreshing(false);
-    }
+  const refetchBoth = useCallback(async () => {
+    await refetchRates().catch(() => undefined);
+    await refetchTransfers().catch(() => undefined);
   }, [refetchRates, refetchTransfers]);
-  useScreenRefresh(refresh);
+  const pull = usePullRefresh(refetchBoth);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -98,11 +93,12 @@ export default function ReminderScreen() {
     void queryClient.invalidateQueries({ queryKey: queryKeys.transferReminders() });
   };
 
-  const pull = { isRefetching: refreshing, refetch: refresh };
   const renderList = ({ route }: { route: TabRoute }) =>
     route.key === 'transfer' ? (
       <QueryList
-        query={{ ...tabOutcome(transfers, rates), ...pull }}
+        query={{ ...tabOutcome(transfers, rates), refetch: pull.refresh }}
+        pull={pull}
+        failure={<ListErrorBackHome testID="transfer-reminders-error" />}
         keyOf={(reminder) => reminder.id}
         renderRow={(reminder) => <TransferReminderRow reminder={reminder} onDelete={() => deleteTransfer(reminder.id)} />}
         skeletonRow={<ReminderSkeletonRow />}
@@ -111,7 +107,9 @@ export default function ReminderScreen() {
       />
     ) : (
       <QueryList
-        query={{ ...tabOutcome(rates, transfers), ...pull }}
+        query={{ ...tabOutcome(rates, transfers), refetch: pull.refresh }}
+        pull={pull}
+        failure={<ListErrorBackHome testID="rate-reminders-error" />}
         keyOf={(reminder) => reminder.currency}
         renderRow={(reminder) => (
           <RateReminderRow reminder={reminder} onDelete={() => deleteRate.mutate(reminder.currency)} />

@@ -66,6 +66,7 @@ function Receipt({ data }: { data: Transaction }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const theme = useTheme();
+  const statusClass = data.status_trx_type ?? undefined;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <DownloadButton id={data.id_transaction} /> });
@@ -85,9 +86,7 @@ function Receipt({ data }: { data: Transaction }) {
           <RowInfoList
             bg="background"
             label={t('transactionDetail.transactionStatus')}
-            rightComponent={
-              <StatusTransaction status={data.status_trx_type} text={data.status_trx_type} icon={data.status_trx_type} />
-            }
+            rightComponent={<StatusTransaction status={statusClass} text={statusClass} icon={statusClass} />}
           />
           <Heading>{t('transactionDetail.sendTo')}</Heading>
           <InfoRows rows={recipientInfoRows(data, t)} />

@@ -1,10 +1,11 @@
 import { Box, Text } from '@/components/ui';
+import type { TransactionStatusClass, TransactionStatusType } from '@/models/Transaction';
 import { fonts, scale } from '@/theme';
 import type { ColorToken } from '@/theme';
 
 type BadgeLook = { color: ColorToken; fill: string };
 
-const BADGE_LOOKS: Readonly<Record<string, BadgeLook>> = {
+const BADGE_LOOKS: Readonly<Record<TransactionStatusType, BadgeLook>> = {
   error: { color: 'destructive', fill: 'rgba(255, 0, 0, 0.1)' },
   expired: { color: 'destructive', fill: 'rgba(255, 0, 0, 0.1)' },
   process: { color: 'primary', fill: 'rgba(45, 167, 236, 0.1)' },
@@ -15,13 +16,13 @@ const BADGE_LOOKS: Readonly<Record<string, BadgeLook>> = {
 export type StatusTransactionBadgeProps = {
   /** Shown as the service words it. */
   status: string;
-  /** The colour class; one outside the table draws in the default colours without fill. */
-  type: string;
+  /** The colour class; without one the badge draws in the default colours without fill. */
+  type: TransactionStatusClass;
 };
 
 /** A transfer's status as a small rounded pill coloured by its class. */
 export default function StatusTransactionBadge({ status, type }: StatusTransactionBadgeProps) {
-  const look = Object.hasOwn(BADGE_LOOKS, type) ? BADGE_LOOKS[type] : undefined;
+  const look = type === null ? undefined : BADGE_LOOKS[type];
   return (
     <Box
       testID="status-badge"

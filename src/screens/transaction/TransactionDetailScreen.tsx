@@ -8,6 +8,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import type { SignedInParamList } from '@/app/navigation/routes';
 import { ILCheckingTransaction } from '@/assets/illustration/IllustrationRegistry';
 import { Box, Container, LinkButton, Loading, Text } from '@/components/ui';
+import ReadFailedLine from '@/components/ui/ReadFailedLine';
 import type { Transaction } from '@/models/Transaction';
 import { fetchTransactionStatus } from '@/services/api/endpoints/transaction';
 import { queryKeys } from '@/services/queryKeys';
@@ -58,7 +59,11 @@ function TransferDetail({ data }: { data: Transaction }) {
         </Box>
         <TransactionDetailsAccordion bg="background" my={2} title={t('transactionDetail.transactionDetails')} data={data} />
         <Box flex={1} bg="background" px={4} pt={2} testID="transfer-status">
-          <StatusSteps status={status.data} />
+          {status.isError && status.data === undefined ? (
+            <ReadFailedLine testID="transfer-status-failed" retry={status.refetch} />
+          ) : (
+            <StatusSteps status={status.data} />
+          )}
           <Box flex={1} />
           <Box alignItems="center" py={4}>
             <ILCheckingTransaction width={scale(328)} height={scale(181)} />

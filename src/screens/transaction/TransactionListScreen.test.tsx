@@ -98,8 +98,10 @@ describe('StatusTransactionBadge', () => {
     ['expired', theme.colors.destructive, 'rgba(255, 0, 0, 0.1)'],
     ['waiting', theme.colors.secondary, 'rgba(128, 128, 128, 0.1)'],
     ['pending', theme.colors.foreground, undefined],
+    [undefined, theme.colors.foreground, undefined],
   ])('draws the %s class in its colours', (type, colour, fill) => {
-    renderWithProviders(<StatusTransactionBadge status="Some Status" type={type} />);
+    const { status_trx_type } = transactionSchema.parse({ ...WAITING_TRANSFER, status_trx_type: type });
+    renderWithProviders(<StatusTransactionBadge status="Some Status" type={status_trx_type} />);
     expect(screen.getByText('Some Status')).toHaveStyle({ color: colour });
     expect(screen.getByTestId('status-badge')).toHaveStyle({ borderColor: colour, backgroundColor: fill });
   });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { ILFolder } from '@/assets/illustration/IllustrationRegistry';
-import { Container, ListItem, QueryList, StatefulComponent, useScreenRefresh } from '@/components/ui';
+import { Container, ListItem, QueryList, StatefulComponent, usePullRefresh } from '@/components/ui';
 import SkeletonListRow from '@/components/ui/SkeletonListRow';
 import type { Transaction } from '@/models/Transaction';
 import { fetchTransactions } from '@/services/api/endpoints/transaction';
@@ -44,7 +44,7 @@ const skeletonRow = <SkeletonListRow testID="transfer-skeleton" bg="background" 
 export default function TransactionListScreen() {
   const { t } = useTranslation();
   const query = useQuery({ queryKey: queryKeys.transactions(), queryFn: fetchTransactions, refetchOnWindowFocus: false });
-  useScreenRefresh(query.refetch);
+  const pull = usePullRefresh(query.refetch);
 
   return (
     <Container bg="muted">
@@ -54,6 +54,11 @@ export default function TransactionListScreen() {
         renderRow={(transaction) => <TransferRow transaction={transaction} />}
         skeletonRow={skeletonRow}
         skeletonCount={SKELETON_ROWS}
+        pull={pull}
+        showsScrollIndicator={false}
+        failure={
+          <StatefulComponent testID="transactions-error" title="Error" description="Something went wrong. Please try again later." />
+        }
         empty={
           <StatefulComponent
             illustration={<ILFolder />}

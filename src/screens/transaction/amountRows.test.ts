@@ -75,7 +75,9 @@ describe('invoiceAmountRows', () => {
   });
 
   it.each([
-    ['no rate', { rate: 0 }, '1'],
+    ['a rate of 0', { rate: 0 }, '1'],
+    ['no rate', { rate: undefined }, '1'],
+    ['a null rate', { rate: null }, '1'],
     ['a rate', { rate: 12150.356, currency_code: 'PHPCP' }, '1 PHP = IDR 12,150.36'],
   ])('shows the rate line with %s', (_case, fields, text) => {
     expect(valuesOf(invoiceAmountRows(transfer(fields), t)).rate).toBe(text);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { TransactionStatusType } from '@/models/Transaction';
+import type { TransactionStatusClass } from '@/models/Transaction';
 
 import { countdownText, remainingTime } from './paymentDeadline';
 
@@ -16,7 +16,7 @@ export type PaymentCountdown = { text: string; expired: boolean };
  * The time left to pay, ticking each second. It starts again when the creation time, the status or
  * the language changes; once expired it stays expired for as long as the view lives.
  */
-export function usePaymentCountdown(createAt: string | null, statusType: TransactionStatusType): PaymentCountdown {
+export function usePaymentCountdown(createAt: string | null, statusType: TransactionStatusClass): PaymentCountdown {
   const { t, i18n } = useTranslation();
   const [countdown, setCountdown] = useState<PaymentCountdown>({ text: '', expired: false });
 

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { ILFolder } from '@/assets/illustration/IllustrationRegistry';
-import { Box, Container, QueryList, StatefulComponent, useScreenRefresh } from '@/components/ui';
+import { Box, Container, QueryList, StatefulComponent, usePullRefresh } from '@/components/ui';
+import { ListErrorBackHome } from '@/components/ui/BackHomeError';
 import SkeletonListRow from '@/components/ui/SkeletonListRow';
 import type { VoucherRecord } from '@/models/VoucherRecord';
 import { showDialog } from '@/platform/dialog';
@@ -37,7 +38,7 @@ function chooseForNextTransfer(voucher: VoucherRecord | null) {
 export default function VoucherScreen({ onVoucherSelected = chooseForNextTransfer, isDisabled = false }: VoucherScreenProps) {
   const { t } = useTranslation();
   const query = useQuery({ queryKey: queryKeys.vouchers(), queryFn: fetchVouchers });
-  useScreenRefresh(query.refetch);
+  const pull = usePullRefresh(query.refetch);
   const chosenId = useVoucher((state) => state.voucher?.id ?? null);
   const destination = useStore((state) => state.createTransactionData.destination);
 
@@ -72,6 +73,8 @@ export default function VoucherScreen({ onVoucherSelected = chooseForNextTransfe
           )}
           skeletonRow={skeletonRow}
           skeletonCount={SKELETON_ROWS}
+          pull={pull}
+          failure={<ListErrorBackHome testID="voucher-error" />}
           empty={
             <StatefulComponent
               testID="voucher-empty"

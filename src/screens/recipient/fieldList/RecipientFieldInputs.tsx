@@ -1,6 +1,7 @@
 import type { Control } from 'react-hook-form';
 
 import { DynamicFormField, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui';
+import ReadFailedLine from '@/components/ui/ReadFailedLine';
 import type { FieldDescriptor } from '@/models/FieldDescriptor';
 
 import type { RecipientValues } from './recipientFieldList';
@@ -10,10 +11,14 @@ function drawn({ name, label, type, placeholder, options }: FieldDescriptor) {
   return { name, label, type, placeholder: placeholder ?? undefined, options: options ?? undefined };
 }
 
-export type RecipientFieldInputsProps = { control: Control<RecipientValues>; fields: readonly FieldDescriptor[] };
+/** The described fields of the chosen destination, or that they could not be read and how to ask again. */
+export type FieldsRead = { fields: readonly FieldDescriptor[]; failed: boolean; retry: () => unknown };
+
+export type RecipientFieldInputsProps = { control: Control<RecipientValues>; fieldsRead: FieldsRead };
 
 /** One labelled input per described field, in the service's order, each with its message below. */
-export default function RecipientFieldInputs({ control, fields }: RecipientFieldInputsProps) {
+export default function RecipientFieldInputs({ control, fieldsRead: { fields, failed, retry } }: RecipientFieldInputsProps) {
+  if (failed) return <ReadFailedLine testID="recipient-fields-failed" retry={retry} />;
   return fields.map((field, index) => (
     <FormField
       // Two descriptors may share a name: both inputs edit the same value.

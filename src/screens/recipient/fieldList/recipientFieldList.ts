@@ -16,9 +16,8 @@ export function recipientFieldsQuery(type: 1 | 2, currency: string) {
   return {
     queryKey: queryKeys.recipientFields(type, currency),
     queryFn: async () => asDrawnFields(await fetchRecipientFields(type, currency)),
-    // A refetch would reset the form under the user's typing.
+    // Read again each time a form opens; a refetch while it is open would reset it under the user's typing.
     refetchOnWindowFocus: false,
-    staleTime: Infinity,
   } as const;
 }
 

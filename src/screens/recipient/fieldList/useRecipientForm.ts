@@ -59,6 +59,7 @@ export function useRecipientForm(type: 1 | 2, onSaved: () => void) {
     if (!save.isPending) save.mutate(recipientBody(values, fields ?? [], type));
   });
 
-  // While a new currency's list loads, no field is drawn.
-  return { form, country, chooseCountry, fields: fields ?? [], submit, isSaving: save.isPending };
+  // While a new currency's list loads, no field is drawn; a list that could not be read says so.
+  const fieldsRead = { fields: fields ?? [], failed: fieldList.isError && fields === undefined, retry: fieldList.refetch };
+  return { form, country, chooseCountry, fieldsRead, submit, isSaving: save.isPending };
 }

@@ -15,7 +15,7 @@ type AddFlowRecipientSheetProps = { sheetRef: RefObject<BottomSheetRef | null>; 
 /** Adds a recipient of the transfer's destination and type without leaving the flow. */
 export default function AddFlowRecipientSheet({ sheetRef, type, destination }: AddFlowRecipientSheetProps) {
   const { t } = useTranslation();
-  const { form, chooseCountry, fields, submit, isSaving } = useRecipientForm(type, () => sheetRef.current?.close());
+  const { form, chooseCountry, fieldsRead, submit, isSaving } = useRecipientForm(type, () => sheetRef.current?.close());
 
   // The destination is the transfer's: chosen once, when the sheet's form starts.
   const started = useRef(false);
@@ -28,7 +28,7 @@ export default function AddFlowRecipientSheet({ sheetRef, type, destination }: A
   return (
     <FullScreenSheet sheetRef={sheetRef} title={t('sendMoneyScreen.addRecipient')} testID="flow-add-recipient">
       <Form {...form}>
-        <RecipientFieldInputs control={form.control} fields={fields} />
+        <RecipientFieldInputs control={form.control} fieldsRead={fieldsRead} />
         <Box pt={4}>
           <Button testID="flow-add-recipient-submit" label={t('form.submit')} isLoading={isSaving} disabled={isSaving} onPress={submit} />
         </Box>

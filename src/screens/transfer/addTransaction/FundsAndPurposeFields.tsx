@@ -20,8 +20,7 @@ export default function FundsAndPurposeFields({ control }: { control: Control<Tr
         name="source_of_fund"
         label={t('sendMoneyScreen.sourceOf')}
         placeholder={t('sendMoneyScreen.sourceOf_ph')}
-        items={sources.data ?? []}
-        loading={sources.isPending}
+        choices={sources}
         listMode="MODAL"
       />
       <FlowPickerField
@@ -29,8 +28,7 @@ export default function FundsAndPurposeFields({ control }: { control: Control<Tr
         name="purpose_of_transfer"
         label={t('sendMoneyScreen.purposeOf')}
         placeholder={t('sendMoneyScreen.purposeOf_ph')}
-        items={purposes.data ?? []}
-        loading={purposes.isPending}
+        choices={purposes}
         listMode="MODAL"
       />
     </>

@@ -16,8 +16,7 @@ export default function PaymentBankField({ control }: { control: Control<Transac
       name="id_bank"
       label={t('sendMoneyScreen.how_pay')}
       placeholder={t('sendMoneyScreen.how_pay_ph')}
-      items={banks.data ?? []}
-      loading={banks.isPending}
+      choices={banks}
       listMode="SCROLLVIEW"
     />
   );

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { ILWrong } from '@/assets/illustration/IllustrationRegistry';
 import { Icons } from '@/assets/icons';
 import { BaseButton, Box, Checkbox, ListItem, Text } from '@/components/ui';
+import ReadFailedLine from '@/components/ui/ReadFailedLine';
 import type { BottomSheetRef } from '@/components/ui';
 import type { RecipientRecord } from '@/models/RecipientRecord';
 import { recipientDescription } from '@/screens/recipient/recipientLines';
@@ -71,8 +72,12 @@ export default function Step2({ form, withSendingAmount = true }: Step2Props) {
       </Text>
     </Box>
   );
-  const empty =
-    matching === undefined ? null : (
+  const unread = recipients.isError && recipients.data === undefined;
+  const empty = unread ? (
+    <Box px={4}>
+      <ReadFailedLine testID="flow-recipients-failed" retry={recipients.refetch} />
+    </Box>
+  ) : matching === undefined ? null : (
       <Box alignItems="center" gap={3} py={6} testID="flow-no-recipient">
         <ILWrong />
         <Text variant="lg" textAlign="center" color="secondary">

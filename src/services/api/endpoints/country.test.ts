@@ -1,3 +1,4 @@
+import { reportUnreadableRows } from '@/platform/crashReporting';
 import { api, resetHttp } from '@/test/http';
 
 import { badReplyRows, expectBadData } from '@/test/badReplies';
@@ -6,7 +7,6 @@ import { fetchDestinations } from './country';
 /** A row with only what the screens cannot do without. */
 const JAPAN = { value: 'Japan', currency: 'JPY', type: [{ value: 1, label: 'Personal' }] };
 
-const { type: _type, ...JAPAN_WITHOUT_TYPE } = JAPAN;
 const { currency: _currency, ...JAPAN_WITHOUT_CURRENCY } = JAPAN;
 
 beforeEach(resetHttp);
@@ -64,18 +64,31 @@ describe('fetchDestinations', () => {
     });
   });
 
+  it('keeps a destination named without its currency, and leaves out one with neither name nor currency', async () => {
+    api.onGet('country').reply(200, {
+      transaction: [
+        { ...JAPAN_WITHOUT_CURRENCY, label: 'Japan' },
+        { ...JAPAN_WITHOUT_CURRENCY, currency: null, label: '' },
+        { ...JAPAN, label: 'Japan' },
+      ],
+    });
+
+    const rows = await fetchDestinations();
+
+    expect(rows.map(({ label, currency }) => [label, currency])).toEqual([
+      ['Japan', ''],
+      ['Japan', 'JPY'],
+    ]);
+    expect(reportUnreadableRows).toHaveBeenCalledWith('GET country', 1, [{ position: 1, member: 'label' }]);
+  });
+
   it.each(
     badReplyRows({
       fetchDestinations: {
         call: fetchDestinations,
         badBodies: [
-          ['a row without its recipient types', { transaction: [JAPAN_WITHOUT_TYPE] }],
-          ['a row with no recipient type', { transaction: [{ ...JAPAN, type: [] }] }],
-          ['a row without its currency', { transaction: [JAPAN_WITHOUT_CURRENCY] }],
           ['a reply without the rows', { message: 'OK' }],
-          ['null where a row is expected', { transaction: [null] }],
           ['a text where the rows are expected', { transaction: 'none' }],
-          ['a text where the recipient types are expected', { transaction: [{ ...JAPAN, type: 'Personal' }] }],
         ],
       },
     }),

@@ -5,8 +5,9 @@ import type { Destination } from '@/models/Destination';
 
 import { apiClient } from '../apiClient';
 import { parsedReply } from '../reply';
+import { rowsOf } from '../rowList';
 
-const countryReply = z.looseObject({ transaction: z.array(destinationSchema) });
+const countryReply = z.looseObject({ transaction: rowsOf('GET country', destinationSchema) });
 
 /** The destinations with their rates and fees, in the service's order. */
 export async function fetchDestinations(): Promise<Destination[]> {

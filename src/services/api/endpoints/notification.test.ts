@@ -31,7 +31,7 @@ describe('notification endpoints', () => {
 
   it.each(
     badReplyRows({
-      getNotifications: { call: getNotifications, badBodies: [['a row without its id', { notification: [{ title: 'Hi' }] }]] },
+      getNotifications: { call: getNotifications },
       markNotificationRead: { call: () => markNotificationRead('7') },
     }),
   )('$name rejects $what as bad data', async ({ call, body }) => {

@@ -2,15 +2,15 @@ import * as z from 'zod/mini';
 
 import { notificationItemSchema } from '@/models/NotificationItem';
 import type { NotificationItem } from '@/models/NotificationItem';
-import { maybeList } from '@/models/schema';
 
 import { apiClient } from '../apiClient';
 import { apiPath } from '../apiPath';
 import { parsedReply } from '../reply';
+import { maybeRowsOf } from '../rowList';
 import { acknowledged } from './acknowledged';
 
 const unreadReply = z.looseObject({ notification: z.optional(z.unknown()) });
-const notificationsReply = z.looseObject({ notification: maybeList(notificationItemSchema) });
+const notificationsReply = z.looseObject({ notification: maybeRowsOf('GET notification', notificationItemSchema) });
 
 /** The unread marker of GET "new-notification", as the service sent it; the home bell reads it. */
 export async function getUnreadMarker(): Promise<unknown> {

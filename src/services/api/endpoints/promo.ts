@@ -2,12 +2,13 @@ import * as z from 'zod/mini';
 
 import { promoSchema } from '@/models/Promo';
 import type { Promo } from '@/models/Promo';
-import { maybe, maybeList } from '@/models/schema';
+import { maybe } from '@/models/schema';
 
 import { apiClient } from '../apiClient';
 import { parsedReply } from '../reply';
+import { maybeRowsOf } from '../rowList';
 
-const promosReply = z.looseObject({ data: maybeList(promoSchema) });
+const promosReply = z.looseObject({ data: maybeRowsOf('GET promo', promoSchema) });
 const promoPopupReply = z.looseObject({ data: maybe(promoSchema) });
 
 /** The promotions of the home carousel, in the service's order. */

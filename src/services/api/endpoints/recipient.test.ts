@@ -111,17 +111,12 @@ describe('recipient lists', () => {
         call: fetchRecipients,
         badBodies: [
           ['a text where the rows are expected', { data: 'none' }],
-          ['null where a row is expected', { data: [null] }],
-          ['a row without its id', { data: [{ ...RINA, id_rec: null }] }],
-          ['a row of an unknown recipient type', { data: [{ ...RINA, type_rec: '3' }] }],
         ],
       },
       fetchRecipientFields: {
         call: () => fetchRecipientFields(1, 'JPY'),
         badBodies: [
           ['an object where the fields are expected', { data: { name: 'iban' } }],
-          ['a field without its name', { data: [{ label: 'IBAN' }] }],
-          ['a text where the choices are expected', { data: [{ ...NAME_FIELD, options: 'Passport' }] }],
         ],
       },
     }),

@@ -4,20 +4,20 @@ import { fieldDescriptorSchema } from '@/models/FieldDescriptor';
 import type { FieldDescriptor } from '@/models/FieldDescriptor';
 import { recipientSchema } from '@/models/RecipientRecord';
 import type { RecipientRecord } from '@/models/RecipientRecord';
-import { maybeList } from '@/models/schema';
 
 import { apiClient } from '../apiClient';
 import { apiPath } from '../apiPath';
 import { parsedReply } from '../reply';
+import { maybeRowsOf } from '../rowList';
 
-const recipientsReply = z.looseObject({ data: maybeList(recipientSchema) });
+const recipientsReply = z.looseObject({ data: maybeRowsOf('GET recipient', recipientSchema) });
 
 /** The signed-in user's saved recipients, in the service's order. */
 export async function fetchRecipients(): Promise<RecipientRecord[]> {
   return (await parsedReply(apiClient.get('recipient'), recipientsReply)).data;
 }
 
-const recipientFieldsReply = z.looseObject({ data: maybeList(fieldDescriptorSchema) });
+const recipientFieldsReply = z.looseObject({ data: maybeRowsOf('GET get-field', fieldDescriptorSchema) });
 
 /** The inputs the service asks for a recipient of `type` (1 personal, 2 company) paid in `currency`. */
 export async function fetchRecipientFields(type: 1 | 2, currency: string): Promise<FieldDescriptor[]> {

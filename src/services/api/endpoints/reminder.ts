@@ -2,14 +2,14 @@ import * as z from 'zod/mini';
 
 import { rateReminderSchema } from '@/models/RateReminder';
 import type { NewRateReminder, RateReminder } from '@/models/RateReminder';
-import { maybeList } from '@/models/schema';
 
 import { apiClient } from '../apiClient';
 import { apiPath } from '../apiPath';
 import { parsedReply } from '../reply';
+import { maybeRowsOf } from '../rowList';
 import { acknowledged } from './acknowledged';
 
-const remindersReply = z.looseObject({ data: maybeList(rateReminderSchema) });
+const remindersReply = z.looseObject({ data: maybeRowsOf('GET reminder', rateReminderSchema) });
 
 /** The user's rate reminders, in the service's order. */
 export async function fetchRateReminders(): Promise<RateReminder[]> {

@@ -52,10 +52,6 @@ describe('fetchTransactions', () => {
         call: fetchTransactions,
         badBodies: [
           ['an object where the rows are expected', { transactions: WAITING_TRANSFER }],
-          ['a row of an unknown status class', { transactions: [{ ...WAITING_TRANSFER, status_trx_type: 'pending' }] }],
-          ['an amount that is no number', { transactions: [{ ...WAITING_TRANSFER, amount: '9.523,81' }] }],
-          ['a row without its invoice number', { transactions: [{ ...WAITING_TRANSFER, invoice_num: undefined }] }],
-          ['a row without its fee', { transactions: [{ ...WAITING_TRANSFER, fee: null }] }],
         ],
       },
     }),

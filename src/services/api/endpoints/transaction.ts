@@ -1,6 +1,5 @@
 import * as z from 'zod/mini';
 
-import { maybeList } from '@/models/schema';
 import { transactionSchema } from '@/models/Transaction';
 import type { Transaction } from '@/models/Transaction';
 import { transactionStatusSchema } from '@/models/TransactionStatus';
@@ -12,8 +11,9 @@ import { apiClient } from '../apiClient';
 import { apiPath } from '../apiPath';
 import { asApiFailure } from '../apiProblem';
 import { parsedReply } from '../reply';
+import { maybeRowsOf } from '../rowList';
 
-const transactionsReply = z.looseObject({ transactions: maybeList(transactionSchema) });
+const transactionsReply = z.looseObject({ transactions: maybeRowsOf('GET transaction', transactionSchema) });
 
 /** The signed-in user's transfers, in the service's order (newest first). */
 export async function fetchTransactions(): Promise<Transaction[]> {

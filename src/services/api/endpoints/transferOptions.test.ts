@@ -43,18 +43,14 @@ describe('transfer options', () => {
         call: fetchSourcesOfFunds,
         badBodies: [
           ['a text where the choices are expected', { source: 'Salary' }],
-          ['a choice without its value', { source: [{ label: 'Salary' }] }],
         ],
       },
       fetchPurposes: {
         call: fetchPurposes,
-        badBodies: [['null where a choice is expected', { purpose: [null] }]],
       },
       fetchPaymentBanks: {
         call: fetchPaymentBanks,
         badBodies: [
-          ['an id that is no whole number', { data: [{ ...BCA, id_bank: 'bca' }] }],
-          ['an account without its name', { data: [{ id_bank: '1' }] }],
           ['an object where the accounts are expected', { data: BCA }],
         ],
       },

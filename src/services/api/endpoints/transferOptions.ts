@@ -4,26 +4,26 @@ import { paymentBankSchema } from '@/models/PaymentBank';
 import type { PaymentBank } from '@/models/PaymentBank';
 import { pickerItemSchema } from '@/models/PickerItem';
 import type { PickerItem } from '@/models/PickerItem';
-import { maybeList } from '@/models/schema';
 
 import { apiClient } from '../apiClient';
 import { parsedReply } from '../reply';
+import { maybeRowsOf } from '../rowList';
 
 // The choices a transfer is made with. Sources and purposes come worded in the request's language.
 
-const sourcesReply = z.looseObject({ source: maybeList(pickerItemSchema) });
+const sourcesReply = z.looseObject({ source: maybeRowsOf('GET source', pickerItemSchema) });
 
 export async function fetchSourcesOfFunds(): Promise<PickerItem[]> {
   return (await parsedReply(apiClient.get('source'), sourcesReply)).source;
 }
 
-const purposesReply = z.looseObject({ purpose: maybeList(pickerItemSchema) });
+const purposesReply = z.looseObject({ purpose: maybeRowsOf('GET purpose', pickerItemSchema) });
 
 export async function fetchPurposes(): Promise<PickerItem[]> {
   return (await parsedReply(apiClient.get('purpose'), purposesReply)).purpose;
 }
 
-const banksReply = z.looseObject({ data: maybeList(paymentBankSchema) });
+const banksReply = z.looseObject({ data: maybeRowsOf('GET bank', paymentBankSchema) });
 
 /** The service's accounts a transfer can be paid into. */
 export async function fetchPaymentBanks(): Promise<PaymentBank[]> {

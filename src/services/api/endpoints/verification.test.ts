@@ -28,8 +28,8 @@ describe('the country look-up', () => {
     expect(request?.headers?.lang).toBeUndefined();
   });
 
-  it('fails on a reply without rows it can read', async () => {
-    prefixHost.onGet('prefix').reply(200, { country: [{ prefix: '+62' }] });
+  it('fails on a reply whose country list is no list', async () => {
+    prefixHost.onGet('prefix').reply(200, { country: { name: 'Indonesia' } });
     await expect(fetchCountryNames()).rejects.toMatchObject({ problem: { kind: 'bad-data' } });
   });
 });

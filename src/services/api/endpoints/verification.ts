@@ -2,7 +2,7 @@ import * as z from 'zod/mini';
 
 import { OTHER_PROVINCE } from '@/models/RegionOption';
 import type { RegionOption } from '@/models/RegionOption';
-import { maybe, maybeList, looseText } from '@/models/schema';
+import { maybe, looseText } from '@/models/schema';
 import { userSchema } from '@/models/User';
 import type { User } from '@/models/User';
 import { postMultipart } from '@/platform/multipart';
@@ -11,13 +11,14 @@ import type { MultipartParts } from '@/platform/multipart';
 import { apiClient } from '../apiClient';
 import { apiPath } from '../apiPath';
 import { parsedReply } from '../reply';
+import { maybeRowsOf } from '../rowList';
 import { prefixClient } from '../prefixClient';
 
 const INDONESIA = 'Indonesia';
 // The service names Indonesia's provinces by its dialling code.
 const INDONESIAN_PROVINCES_PATH = 'province/+62';
 
-const countryReply = z.looseObject({ country: maybeList(z.looseObject({ name: z.string() })) });
+const countryReply = z.looseObject({ country: maybeRowsOf('GET prefix', z.looseObject({ name: z.string() })) });
 
 /** The names of the countries a customer may be a citizen or a resident of. */
 export async function fetchCountryNames(): Promise<string[]> {
@@ -28,7 +29,7 @@ const provinceRow = z.pipe(
   z.looseObject({ nama_prov: z.string(), kode_prov: looseText }),
   z.transform((row): RegionOption => ({ label: row.nama_prov, value: row.nama_prov, code: row.kode_prov })),
 );
-const provinceReply = z.looseObject({ province: maybeList(provinceRow) });
+const provinceReply = z.looseObject({ province: maybeRowsOf('GET province', provinceRow) });
 
 /** The provinces of a country: Indonesia's from the service, one "Other" for any other country. */
 export async function fetchProvinces(country: string): Promise<RegionOption[]> {
@@ -41,7 +42,7 @@ const cityRow = z.pipe(
   z.looseObject({ nama_city_ppatk: z.string(), kode_city_ppatk: looseText }),
   z.transform((row): RegionOption => ({ label: row.nama_city_ppatk, value: row.nama_city_ppatk, code: row.kode_city_ppatk })),
 );
-const cityReply = z.looseObject({ province: maybeList(cityRow) });
+const cityReply = z.looseObject({ province: maybeRowsOf('GET city', cityRow) });
 
 /** The cities of a province, by the province's code. */
 export async function fetchCities(provinceCode: string): Promise<RegionOption[]> {

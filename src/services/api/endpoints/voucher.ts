@@ -1,13 +1,13 @@
 import * as z from 'zod/mini';
 
-import { maybeList } from '@/models/schema';
 import { voucherSchema } from '@/models/VoucherRecord';
 import type { VoucherRecord } from '@/models/VoucherRecord';
 
 import { apiClient } from '../apiClient';
 import { parsedReply } from '../reply';
+import { maybeRowsOf } from '../rowList';
 
-const vouchersReply = z.looseObject({ data: maybeList(voucherSchema) });
+const vouchersReply = z.looseObject({ data: maybeRowsOf('GET voucher', voucherSchema) });
 
 /** The signed-in user's vouchers, in the service's order. */
 export async function fetchVouchers(): Promise<VoucherRecord[]> {
