@@ -104,7 +104,8 @@ export const inlineError =
   (within?: Single): Marker =>
   (page) => {
     const place = within ? within(page) : page.locator('body');
-    return [place.getByText(GENERIC_ERROR, { exact: true }), place.getByRole('button', { name: 'Try Again', exact: true })];
+    const retry = { name: 'Try Again', exact: true };
+    return [place.getByText(GENERIC_ERROR, { exact: true }), place.getByRole('link', retry).or(place.getByRole('button', retry))];
   };
 
 /** Opens the app at a browser address with the saved session, waiting for `marker`. */
