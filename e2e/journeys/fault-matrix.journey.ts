@@ -131,7 +131,7 @@ function printMatrix(screens: readonly Screen[], cells: Cell[][]): void {
 // Screens signed in have faults of their own account and run side by side, each in its own browser,
 // opened as its turn comes. The signed-out screens' faults answer every caller, sign-in included, so
 // they run after, all open before any fault is set.
-const SCREENS_AT_ONCE = 10;
+const SCREENS_AT_ONCE = 14;
 
 test('every screen that fetches copes with each bad reply and with an unusual row', { timeout: 20 * 60_000 }, async () => {
   const started = Date.now();

@@ -52,17 +52,22 @@ async function spendVoucher(account: Account): Promise<void> {
   });
 }
 
-/** Types the text key by key, then takes it back key by key, waiting a moment after each key. */
+/**
+ * Types the text key by key down to no match, then takes it back key by key: once a moment after each
+ * key, as a person types, and once as fast as keys come, so that rows go while the list still lays out.
+ */
 async function typeAndTakeBack(page: Page, text: string): Promise<void> {
-  for (const key of text) {
-    await page.keyboard.type(key);
-    await page.waitForTimeout(120);
-  }
-  await page.getByText("Oops! it's empty", { exact: true }).last().waitFor();
-  await screenshot(page, 'shrinking-lists-no-match');
-  for (let left = text.length; left > 0; left -= 1) {
-    await page.keyboard.press('Backspace');
-    await page.waitForTimeout(120);
+  for (const pause of [120, 0]) {
+    for (const key of text) {
+      await page.keyboard.type(key);
+      await page.waitForTimeout(pause);
+    }
+    await page.getByText("Oops! it's empty", { exact: true }).last().waitFor();
+    await screenshot(page, 'shrinking-lists-no-match');
+    for (let left = text.length; left > 0; left -= 1) {
+      await page.keyboard.press('Backspace');
+      await page.waitForTimeout(pause);
+    }
   }
 }
 

@@ -1,5 +1,5 @@
 import type { Marker, Screen } from './screenKit';
-import { backToHomeError, heading, openAt, route, signedInApproved } from './screenKit';
+import { EMPTY_LIST, backToHomeError, heading, openAt, orBackToHome, route, signedInApproved, text } from './screenKit';
 import type { ReplyModel } from './shapes';
 import { listReply } from './shapes';
 
@@ -27,15 +27,10 @@ const quietHomeRead = (name: string, path: string, reply: ReplyModel): Screen =>
   errorView: homeCarriesOn,
 });
 
+type ListScreen = { name: string; address: string; marker: Marker; path: string; reply: ReplyModel; noRows: Marker; goodRows?: Marker };
+
 /** A screen opened at its address, whose failed read shows the list error with "Back to Home". */
-const backHomeList = (
-  name: string,
-  address: string,
-  marker: Marker,
-  path: string,
-  reply: ReplyModel,
-  goodRows?: Marker,
-): Screen => ({
+const backHomeList = ({ name, address, marker, path, reply, noRows, goodRows }: ListScreen): Screen => ({
   kind: 'query',
   name,
   request: { host: 'api', method: 'GET', path },
@@ -44,6 +39,7 @@ const backHomeList = (
   reach: openAt(address, marker),
   marker,
   errorView: backToHomeError,
+  noRows,
   ...(goodRows && { goodRows }),
 });
 
@@ -59,6 +55,7 @@ export const homeScreens: readonly Screen[] = [
     reach: openHome,
     marker: home,
     errorView: cardFailed('rates'),
+    noRows: route('rates-card'),
     goodRows: (page) => page.getByTestId(/^home-rate-[A-Z]/).first(),
   },
   {
@@ -70,6 +67,7 @@ export const homeScreens: readonly Screen[] = [
     reach: openHome,
     marker: home,
     errorView: cardFailed('recent'),
+    noRows: (page) => page.getByTestId('recent-card').getByText('No Transaction', { exact: true }),
     goodRows: (page) => page.getByTestId('recent-card').getByText('Tan Wei Ming', { exact: true }),
   },
   quietHomeRead('home unread mark', '/v1/new-notification', { members: { notification: [] } }),
@@ -77,21 +75,55 @@ export const homeScreens: readonly Screen[] = [
   quietHomeRead('home holiday', '/v1/get-holiday', record('holiday')),
   quietHomeRead('home promotions', '/v1/promo', listReply('data')),
   quietHomeRead('home status', '/v1/verified', { members: { verification_status: 'Approved' } }),
-  backHomeList('notifications', '/notifications', heading('Notification'), '/v1/notification', listReply('notification')),
-  backHomeList('rates', '/exchange-rates', heading('Exchange Rate'), '/v1/country', destinations, (page) =>
-    page.getByTestId('rate-SGD'),
-  ),
-  backHomeList(
-    'favourites',
-    '/exchange-rates/favourites',
-    heading('Choose your 3 favorite exchanges'),
-    '/v1/country',
-    destinations,
-    (page) => page.getByTestId('favorite-SGD'),
-  ),
-  backHomeList('reminders', '/reminders', route('reminder-screen'), '/v1/reminder', listReply('data')),
-  backHomeList('reminder destinations', '/reminders', route('reminder-screen'), '/v1/country', destinations),
-  backHomeList('add reminder', '/add-reminder/rate', route('add-reminder-screen'), '/v1/country', destinations, (page) =>
-    page.getByTestId('reminder-destination'),
-  ),
+  backHomeList({
+    name: 'notifications',
+    address: '/notifications',
+    marker: heading('Notification'),
+    path: '/v1/notification',
+    reply: listReply('notification'),
+    noRows: route('notifications-empty'),
+  }),
+  backHomeList({
+    name: 'rates',
+    address: '/exchange-rates',
+    marker: heading('Exchange Rate'),
+    path: '/v1/country',
+    reply: destinations,
+    noRows: text(EMPTY_LIST),
+    goodRows: (page) => page.getByTestId('rate-SGD'),
+  }),
+  backHomeList({
+    name: 'favourites',
+    address: '/exchange-rates/favourites',
+    marker: heading('Choose your 3 favorite exchanges'),
+    path: '/v1/country',
+    reply: destinations,
+    noRows: text(EMPTY_LIST),
+    goodRows: (page) => page.getByTestId('favorite-SGD'),
+  }),
+  backHomeList({
+    name: 'reminders',
+    address: '/reminders',
+    marker: route('reminder-screen'),
+    path: '/v1/reminder',
+    reply: listReply('data'),
+    noRows: route('transfer-reminders-empty'),
+  }),
+  backHomeList({
+    name: 'reminder destinations',
+    address: '/reminders',
+    marker: route('reminder-screen'),
+    path: '/v1/country',
+    reply: destinations,
+    noRows: route('transfer-reminders-empty'),
+  }),
+  backHomeList({
+    name: 'add reminder',
+    address: '/add-reminder/rate',
+    marker: orBackToHome(route('add-reminder-screen')),
+    path: '/v1/country',
+    reply: destinations,
+    noRows: route('reminder-destination'),
+    goodRows: (page) => page.getByTestId('reminder-destination'),
+  }),
 ];

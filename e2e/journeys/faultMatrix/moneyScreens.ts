@@ -6,20 +6,34 @@ import { fillAmountStep } from '../createTransfer';
 import { pickDestination, sendAmount } from '../sendMoney';
 
 import type { Marker, Screen } from './screenKit';
-import { GENERIC_ERROR, backToHomeError, heading, inlineError, openAt, readAs, route, signedInApproved, text } from './screenKit';
+import {
+  EMPTY_LIST,
+  GENERIC_ERROR,
+  backToHomeError,
+  heading,
+  inlineError,
+  openAt,
+  orBackToHome,
+  readAs,
+  route,
+  signedInApproved,
+  text,
+} from './screenKit';
 import { listReply } from './shapes';
 
 
 const sendMoneyScreen = route('send-money-screen');
+/** The send-money screen, or the error state that takes its whole place. */
+const sendMoneyOrError = orBackToHome(sendMoneyScreen);
 const flow = route('add-transaction-screen');
 /** The one transfer the detail cases open: completed, so that its row leads to the detail and not to payment. */
 const DETAIL_RECIPIENT = 'Olivia Brown';
 
-const openSendMoney = openAt('/send-money', sendMoneyScreen);
+const openSendMoney = openAt('/send-money', sendMoneyOrError);
 
 /** The first step of a new transfer to Japan, which takes vouchers. */
 async function amountStep(page: Page): Promise<void> {
-  await openSendMoney(page);
+  await openAt('/send-money', sendMoneyScreen)(page);
   await pickDestination(page, 'Japan');
   await sendAmount(page, '1000000');
   await flow(page).waitFor();
@@ -61,8 +75,9 @@ export const moneyScreens: readonly Screen[] = [
     reply: listReply('transaction'),
     start: signedInApproved,
     reach: openSendMoney,
-    marker: sendMoneyScreen,
+    marker: sendMoneyOrError,
     errorView: backToHomeError,
+    noRows: route('destination-picker'),
   },
   {
     kind: 'query',
@@ -74,6 +89,7 @@ export const moneyScreens: readonly Screen[] = [
     marker: flow,
     fails: 'inline error',
     errorView: inlineError(flow),
+    noRows: route('source_of_fund-dropdown'),
   },
   {
     kind: 'query',
@@ -85,6 +101,7 @@ export const moneyScreens: readonly Screen[] = [
     marker: flow,
     fails: 'inline error',
     errorView: inlineError(flow),
+    noRows: route('purpose_of_transfer-dropdown'),
   },
   {
     kind: 'query',
@@ -96,6 +113,7 @@ export const moneyScreens: readonly Screen[] = [
     marker: flow,
     fails: 'inline error',
     errorView: inlineError(flow),
+    noRows: route('flow-no-recipient'),
     goodRows: inFlow('Sato Yuki'),
   },
   {
@@ -108,6 +126,7 @@ export const moneyScreens: readonly Screen[] = [
     marker: flow,
     fails: 'inline error',
     errorView: inlineError(flow),
+    noRows: route('id_bank-dropdown'),
   },
   {
     kind: 'query',
@@ -121,6 +140,7 @@ export const moneyScreens: readonly Screen[] = [
     },
     marker: route('flow-voucher-sheet'),
     errorView: backToHomeError,
+    noRows: route('voucher-empty'),
   },
   {
     kind: 'query',
@@ -131,6 +151,7 @@ export const moneyScreens: readonly Screen[] = [
     reach: openTransactionList,
     marker: heading('Transaction List'),
     errorView: transactionListError,
+    noRows: text(EMPTY_LIST),
     goodRows: (page) => page.getByTestId(/^transfer-/).filter({ hasText: 'Tan Wei Ming' }),
   },
   {
@@ -157,6 +178,7 @@ export const moneyScreens: readonly Screen[] = [
     reach: openAt('/recipients', recipientBook),
     marker: recipientBook,
     errorView: backToHomeError,
+    noRows: text(EMPTY_LIST),
     goodRows: (page) => recipientBook(page).getByText('Tan Wei Ming', { exact: true }),
   },
   {
@@ -175,6 +197,8 @@ export const moneyScreens: readonly Screen[] = [
     marker: route('add-recipient-screen'),
     fails: 'inline error',
     errorView: inlineError(route('add-recipient-screen')),
+    // No field to fill: the form shows its country alone.
+    noRows: route('add-recipient-screen'),
   },
   {
     kind: 'query',
@@ -185,5 +209,6 @@ export const moneyScreens: readonly Screen[] = [
     reach: openAt('/vouchers', route('voucher-screen')),
     marker: route('voucher-screen'),
     errorView: backToHomeError,
+    noRows: route('voucher-empty'),
   },
 ];

@@ -9,7 +9,7 @@ type Flash = { colour: 'red' | 'green'; text: string };
 
 /** How a case ended: soundly, showing one of these, or with what went wrong. */
 export type Verdict =
-  | { sound: true; shown: 'error view' | 'inline error' | 'quiet' | 'red flash' | 'confirmed' | 'empty record' | 'good rows' }
+  | { sound: true; shown: 'error view' | 'inline error' | 'quiet' | 'red flash' | 'confirmed' | 'empty record' | 'no rows' | 'good rows' }
   | { sound: false; problems: string[] };
 
 /** The flash messages on screen now: the red or green boxes in the message layer over the app. */
@@ -57,7 +57,9 @@ const isQuiet = (screen: Screen) => screen.kind === 'query' && screen.fails === 
  * quiet screen shows the same whether or not its read failed: none tells that the fetch has ended.
  */
 const endViews = (screen: Screen): Marker[] =>
-  screen.kind === 'query' && !isQuiet(screen) ? [screen.errorView, ...(screen.emptyRecord ? [screen.emptyRecord] : [])] : [];
+  screen.kind === 'query' && !isQuiet(screen)
+    ? [screen.errorView, ...[screen.emptyRecord, screen.noRows].filter((view): view is Marker => view !== undefined)]
+    : [];
 
 // A failed fetch is tried three times more, a second, two and four apart, before the screen gives up.
 const RETRIES_MS = 8_000;
@@ -112,10 +114,13 @@ async function queryVerdict(page: Page, screen: QueryScreen, shape: Shape, flash
   if (fails === 'quiet' && message) problems.push(`a message "${message.text}" where the read is quiet`);
   if (!(await shown(page, screen.marker))) problems.push('left the screen');
   const emptyRecord = shape.hasNoMembers ? screen.emptyRecord : undefined;
+  const noRows = shape.hasNoReadableRows && screen.noRows && (await shown(page, screen.noRows));
   const expected = emptyRecord ?? screen.errorView;
-  if (!(await shown(page, expected))) problems.push(emptyRecord ? 'no empty record' : fails === 'quiet' ? 'did not carry on' : `no ${fails}`);
+  if (!noRows && !(await shown(page, expected))) {
+    problems.push(emptyRecord ? 'no empty record' : fails === 'quiet' ? 'did not carry on' : `no ${fails}`);
+  }
   if (problems.length > 0) return { sound: false, problems };
-  return { sound: true, shown: emptyRecord ? 'empty record' : fails };
+  return { sound: true, shown: emptyRecord ? 'empty record' : noRows ? 'no rows' : fails };
 }
 
 /** Whether a screen answered with one unusual row among good ones shows the good ones, and nothing wrong. */

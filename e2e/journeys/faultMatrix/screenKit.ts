@@ -65,6 +65,11 @@ export type QueryScreen = ScreenBase & {
   errorView: Marker;
   /** Where a reply without the record reads as an empty record: the view of it. */
   emptyRecord?: Marker;
+  /**
+   * A list read row by row: a reply without a readable row (the list absent, null, or every row
+   * unreadable and left out) may show as no rows, this view, as well as the failure.
+   */
+  noRows?: Marker;
   /** In a page of its own signed in to an account of unusual rows, answered as ever: its good rows, which must show. */
   goodRows?: Marker;
 };
@@ -82,6 +87,7 @@ export type ActionScreen = ScreenBase & {
 export type Screen = QueryScreen | ActionScreen;
 
 export const GENERIC_ERROR = 'Something went wrong. Please try again later.';
+export const EMPTY_LIST = "Oops! it's empty";
 
 /** A marker of one element, which a screen can also look inside. */
 type Single = (page: Page) => Locator;
@@ -92,6 +98,12 @@ export const text = (shown: string): Single => (page) => page.getByText(shown, {
 export const button = (name: string) => async (page: Page) => {
   await page.getByRole('button', { name, exact: true }).last().click();
 };
+
+/** A screen that is its own error state when its read fails: the screen, or that state. */
+export const orBackToHome =
+  (screen: Single): Single =>
+  (page) =>
+    screen(page).or(page.getByRole('button', { name: 'Back to Home', exact: true }));
 
 /** The error state of a list screen: "Error", the generic error and the way back to Home. */
 export const backToHomeError: Marker = (page) => [
