@@ -110,14 +110,6 @@ export const homeScreens: readonly Screen[] = [
     noRows: route('transfer-reminders-empty'),
   }),
   backHomeList({
-    name: 'reminder destinations',
-    address: '/reminders',
-    marker: route('reminder-screen'),
-    path: '/v1/country',
-    reply: destinations,
-    noRows: route('transfer-reminders-empty'),
-  }),
-  backHomeList({
     name: 'add reminder',
     address: '/add-reminder/rate',
     marker: orBackToHome(route('add-reminder-screen')),
