@@ -42,3 +42,6 @@ export const destinationSchema = destinationRowSchema.check(
 
 export type DestinationType = z.output<typeof destinationTypeSchema>;
 export type Destination = z.output<typeof destinationRowSchema>;
+
+/** A row's list key: its currency, or its name for a row sent without one. */
+export const destinationKey = (row: Destination): string => row.currency || row.value;

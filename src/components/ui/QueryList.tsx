@@ -77,8 +77,9 @@ export default function QueryList<Row>({
   const view = useQueryView(query);
   const isConnected = useConnection((state) => state.isConnected);
   const rows = view.shows === 'data' ? (filter ? view.data.filter(filter) : view.data) : [];
-  const failedWithNoRows = failureOverNoRows && query.isError && view.shows === 'data';
-  const shows = failedWithNoRows ? (isConnected ? 'error' : 'offline') : view.shows;
+  // What shows in place of rows: with `failureOverNoRows`, a failed refetch wins over the list in hand.
+  const failureWins = failureOverNoRows && query.isError && view.shows === 'data';
+  const shows = failureWins ? (isConnected ? 'error' : 'offline') : view.shows;
 
   return (
     <FlashList

@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Box, Dash, LineIcon, QueryList, Skeleton, StatefulComponent, Text, TextField } from '@/components/ui';
 import type { ListQuery } from '@/components/ui';
+import { destinationKey } from '@/models/Destination';
 import type { Destination } from '@/models/Destination';
 import { scale, useTheme } from '@/theme';
 import { formatCurrency } from '@/utils/currency';
@@ -83,7 +84,7 @@ export default function DestinationList({
         <QueryList
           query={destinations}
           filter={(destination) => matchesSearch(destination, search)}
-          keyOf={(destination) => destination.currency}
+          keyOf={destinationKey}
           renderRow={(destination) => <DestinationRow destination={destination} onPress={() => onChoose(destination)} />}
           skeletonRow={<SkeletonRow />}
           empty={<StatefulComponent title={t('exchangeScreen.emptyTitle')} description={t('exchangeScreen.emptySubtitle')} />}

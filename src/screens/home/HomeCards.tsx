@@ -8,6 +8,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { BaseButton, Box, DashedLine, LineIcon, ListItem, Skeleton, Text } from '@/components/ui';
 import { withoutFocusRing } from '@/components/ui/FieldFrame';
 import { raisedCard } from '@/components/ui/raisedCard';
+import { destinationKey } from '@/models/Destination';
 import type { Destination } from '@/models/Destination';
 import type { Transaction } from '@/models/Transaction';
 import { SkeletonRow } from '@/screens/auth/DestinationList';
@@ -140,7 +141,7 @@ export function ExchangeRateCard({ exchangeRateData, onRefresh }: ExchangeRateCa
         ) : (
           <DashedRows
             rows={found}
-            keyOf={(row) => row.currency}
+            keyOf={destinationKey}
             render={(row) => (
               <BaseButton
                 onPress={() => send(row)}

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import '@/locales/translator';
@@ -133,6 +134,18 @@ describe('NotifScreen empty list', () => {
     renderWithProviders(<NotifScreen />);
     await settle();
     expect(screen.getByTestId(view)).toBeOnTheScreen();
+  });
+
+  it('shows the error view after a failed refresh of an empty list', async () => {
+    api.onGet('notification').replyOnce(200, { notification: [] });
+    api.onGet('notification').reply(500, {});
+    renderWithProviders(<NotifScreen />);
+    await settle();
+    expect(screen.getByTestId('notifications-empty')).toBeOnTheScreen();
+
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(screen.getByTestId('notifications-error')).toBeOnTheScreen();
   });
 
   it('sends the user home from the error view', async () => {

@@ -8,6 +8,7 @@ import type { SignedInParamList } from '@/app/navigation/routes';
 import { BaseButton, Box, Container, QueryList, StatefulComponent, Text } from '@/components/ui';
 import { ListErrorBackHome } from '@/components/ui/BackHomeError';
 import { useRefetchOnRefocus } from '@/components/ui/useRefetchOnRefocus';
+import { destinationKey } from '@/models/Destination';
 import type { Destination } from '@/models/Destination';
 import { SkeletonRow } from '@/screens/auth/DestinationList';
 import DestinationName from '@/screens/auth/DestinationName';
@@ -99,7 +100,7 @@ export default function ExchangeRateScreen() {
         <QueryList
           query={destinations}
           filter={(row) => matchesSearch(row, search)}
-          keyOf={(row) => row.currency}
+          keyOf={destinationKey}
           renderRow={(row) => <RateRow row={row} onPress={() => send(row)} />}
           skeletonRow={<SkeletonRow />}
           empty={<StatefulComponent title={t('exchangeScreen.emptyTitle')} description={t('exchangeScreen.emptySubtitle')} />}

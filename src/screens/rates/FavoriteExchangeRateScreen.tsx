@@ -9,6 +9,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import type { SignedInParamList } from '@/app/navigation/routes';
 import { Box, Button, Checkbox, Container, Gap, QueryList, StatefulComponent } from '@/components/ui';
 import { ListErrorBackHome } from '@/components/ui/BackHomeError';
+import { destinationKey } from '@/models/Destination';
 import type { Destination } from '@/models/Destination';
 import { SkeletonRow } from '@/screens/auth/DestinationList';
 import DestinationPressRow from '@/screens/auth/DestinationPressRow';
@@ -102,7 +103,7 @@ export default function FavoriteExchangeRateScreen() {
         <QueryList
           query={destinations}
           filter={(row) => matchesSearch(row, search)}
-          keyOf={(row) => row.currency}
+          keyOf={destinationKey}
           renderRow={(row) => <FavoriteRow row={row} checked={isPicked(picks, row)} onPress={() => toggle(row)} />}
           skeletonRow={<SkeletonRow />}
           empty={<StatefulComponent title={t('exchangeScreen.emptyTitle')} description={t('exchangeScreen.emptySubtitle')} />}

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
+import { NavigationService, navigationRef } from '@/app/navigation/NavigationService';
 import '@/locales/translator';
 import { destinationSchema } from '@/models/Destination';
 import type { Destination } from '@/models/Destination';
@@ -59,6 +59,42 @@ beforeEach(() => {
   useStore.getState().resetCreateTransactionData();
   api.onGet('country').reply(200, { transaction: ROWS });
   api.onPost('favorite').reply(200, { message: 'saved' });
+});
+
+describe('what the rate lists show of their read', () => {
+  it.each([
+    ['ExchangeRate', 'rates-error'],
+    ['FavoriteExchangeRate', 'favorite-rates-error'],
+  ])('%s offers the way back to Home after a failed first read', async (route, testID) => {
+    api.onGet('country').reply(500, {});
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    renderStack(SCREENS, route as keyof typeof SCREENS);
+    await settle();
+
+    fireEvent.press(within(screen.getByTestId(testID)).getByText('Back to Home'));
+    expect(navigate).toHaveBeenCalledWith('Home');
+    navigate.mockRestore();
+  });
+
+  it('lists a destination sent without its currency by its name', async () => {
+    api.onGet('country').reply(200, { transaction: [...ROWS, { value: 'Nauru', label: 'Nauru', type: [{ value: 1 }] }] });
+    await openRates();
+    expect(screen.getByText('| Nauru')).toBeTruthy();
+    expect(screen.getByTestId('rate-SGD')).toBeTruthy();
+  });
+
+  it('keeps the rows after a failed refetch, and shows the error once a search leaves none', async () => {
+    await openRates();
+    api.onGet('country').reply(500, {});
+    act(() => navigationRef.navigate('SendMoney'));
+    await settle();
+    act(() => navigationRef.goBack());
+    await settle();
+
+    expect(screen.getByTestId('rate-SGD')).toBeTruthy();
+    await search('nowhere');
+    expect(screen.getByTestId('rates-error')).toBeTruthy();
+  });
 });
 
 describe('ExchangeRateScreen', () => {

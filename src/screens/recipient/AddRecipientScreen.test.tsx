@@ -75,6 +75,27 @@ describe('AddRecipientScreen', () => {
     expect(countryNames()).toEqual(names);
   });
 
+  it('says so, with a retry, when the fields cannot be read, and reads them again each time the form opens', async () => {
+    api.reset();
+    api.onGet('country').reply(200, { transaction: COUNTRIES });
+    api.onGet('get-field/1/SGD').replyOnce(500, {}).onGet('get-field/1/SGD').reply(200, { data: FIELDS });
+    await openForm('personal');
+    await chooseSingapore();
+    expect(screen.getByTestId('recipient-fields-failed')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Try Again'));
+    await settle();
+    expect(field('recipient_name')).toBeOnTheScreen();
+
+    act(() => {
+      navigationRef.goBack();
+      navigationRef.navigate('AddRecipient', { title: 'personal' });
+    });
+    await settle();
+    await chooseSingapore();
+    expect(api.history.get.filter(({ url }) => url === 'get-field/1/SGD')).toHaveLength(3);
+  });
+
   it('asks for a destination before anything is posted', async () => {
     await openForm('personal');
     await submit();

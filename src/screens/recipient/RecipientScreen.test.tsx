@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { Icons } from '@/assets/icons';
 import '@/locales/translator';
 import { recipientSchema } from '@/models/RecipientRecord';
 import type * as FakeDialog from '@/platform/__mocks__/dialog';
@@ -131,12 +132,22 @@ describe('RecipientScreen', () => {
   it.each([
     ['online', true, 'recipient-list-error'],
     ['offline', false, 'recipient-list-empty'],
-  ])('shows the right state for a failed load %s', async (_case, isConnected, testID) => {
+  ])('shows the right state for a failed load %s, with the way back to Home online', async (_case, isConnected, testID) => {
     useConnection.setState({ isConnected });
     api.onGet('recipient').reply(500, {});
     renderStack({ Recipient: RecipientScreen }, 'Recipient');
     await settle();
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    expect(screen.queryByText('Back to Home') !== null).toBe(isConnected);
+  });
+
+  it('lists a recipient without a destination as "N/A", and one of another type as a company', async () => {
+    await openBook([{ ...LUKAS, id_rec: 9, des_country: undefined, type_rec: '3' }, TAN, { ...TAN, id_rec: 10, recipient_name: 7 }]);
+
+    expect(screen.getByText('N/A • 0 • N/A')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('recipient-9')).UNSAFE_queryByType(Icons.RecipientCorporate)).not.toBeNull();
+    expect(within(screen.getByTestId('recipient-a/b?')).UNSAFE_queryByType(Icons.RecipientPersonal)).not.toBeNull();
+    expect(screen.queryByTestId('recipient-10')).toBeNull();
   });
 
   it('hands the whole row to the send-money screen', async () => {

@@ -68,12 +68,19 @@ describe('TransactionDetailScreen', () => {
     expect(api.history.get).toHaveLength(2);
   });
 
-  it('shows the rest of the screen without steps when they cannot be fetched', async () => {
-    api.onGet(STATUS_PATH).reply(500, {});
+  it('shows the rest of the screen and, in place of the steps, the failure with a retry that fetches them', async () => {
+    api.onGet(STATUS_PATH).replyOnce(500, {});
     open({ cash_pickup_security_answer: 'Blue' });
     await settle();
     expect(screen.getByText('Cash Pickup: Blue')).toBeOnTheScreen();
+    expect(screen.getByText('Something went wrong. Please try again later.')).toBeOnTheScreen();
     expect(markers()).toEqual([]);
+
+    api.onGet(STATUS_PATH).reply(200, { data: { status: FIVE_STEPS, currentStep: 5 } });
+    fireEvent.press(screen.getByText('Try Again'));
+    await settle();
+    expect(screen.queryByTestId('transfer-status-failed')).toBeNull();
+    expect(markers()).toEqual([done, done, done, done, done]);
   });
 
   it.each([

@@ -76,6 +76,8 @@ describe('TransactionListScreen', () => {
     await settle();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('transfer-skeleton')).toBeNull();
+    // The list's error state offers no action of its own.
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('shows the empty folder for no transfers', async () => {

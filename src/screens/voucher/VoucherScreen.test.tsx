@@ -5,6 +5,7 @@ import '@/locales/translator';
 import type { Destination } from '@/models/Destination';
 import { voucherSchema } from '@/models/VoucherRecord';
 import type * as FakeDialog from '@/platform/__mocks__/dialog';
+import { useConnection } from '@/store/useConnection';
 import { useStore } from '@/store/useStore';
 import { useVoucher } from '@/store/useVoucher';
 import { expectFlash } from '@/test/flash';
@@ -136,5 +137,18 @@ describe('VoucherScreen', () => {
 
     expectFlash('error', 'Voucher code not found');
     expect(screen.getByTestId('voucher-empty')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['online', true, 'voucher-error'],
+    ['offline', false, 'voucher-empty'],
+  ])('shows its state for a failed read %s, with the way back to Home online', async (_case, isConnected, testID) => {
+    useConnection.setState({ isConnected });
+    api.onGet('voucher').reply(500, {});
+    renderStack({ Voucher: VoucherScreen, Home: Named }, 'Voucher');
+    await settle();
+
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    expect(screen.queryByText('Back to Home') !== null).toBe(isConnected);
   });
 });

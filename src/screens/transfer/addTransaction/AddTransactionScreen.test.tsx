@@ -225,6 +225,33 @@ describe('AddTransactionScreen', () => {
     expect(screen.queryByTestId('payment-confirmation')).toBeNull();
   });
 
+  it.each([
+    ['source', 'source_of_fund', 0],
+    ['purpose', 'purpose_of_transfer', 0],
+    ['recipient', 'flow-recipients', 1],
+    ['bank', 'id_bank', 2],
+  ])('shows a failed GET "%s" as such, with a retry in place of its choices', async (path, place, step) => {
+    api.onGet(path).reply(500, {});
+    await openFlow();
+    if (step > 0) {
+      await fillFundsAndPurpose();
+      await next();
+    }
+    if (step > 1) {
+      fireEvent.press(screen.getByTestId('flow-recipient-8'));
+      await next();
+    }
+    // The step refetches the recipients it opens with.
+    await settle();
+    expect(screen.getByTestId(`${place}-failed`)).toBeTruthy();
+
+    api.resetHandlers();
+    answerLists();
+    fireEvent.press(screen.getByText('Try Again'));
+    await settle();
+    expect(screen.queryByTestId(`${place}-failed`)).toBeNull();
+  });
+
   describe('during a holiday', () => {
     const HOLIDAY = {
       holiday: {
