@@ -60,7 +60,7 @@ async function runCase(screen: Screen, shape: Shape, opened: Opened): Promise<Ce
       }
       await screen.send(page);
     }
-    return verdictOf(page, screen, shape, await settle(page, screen, opened.pageErrors), opened.pageErrors);
+    return verdictOf(page, screen, shape, await settle(page, screen, shape, opened.pageErrors), opened.pageErrors);
   });
 }
 

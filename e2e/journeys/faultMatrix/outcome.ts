@@ -56,10 +56,12 @@ const isQuiet = (screen: Screen) => screen.kind === 'query' && screen.fails === 
  * The views a query screen ends a fetch with, whatever its outcome: its error view, or the record. A
  * quiet screen shows the same whether or not its read failed: none tells that the fetch has ended.
  */
-const endViews = (screen: Screen): Marker[] =>
-  screen.kind === 'query' && !isQuiet(screen)
-    ? [screen.errorView, ...[screen.emptyRecord, screen.noRows].filter((view): view is Marker => view !== undefined)]
-    : [];
+const endViews = (screen: Screen, shape: Shape): Marker[] => {
+  if (screen.kind !== 'query' || isQuiet(screen)) return [];
+  const emptyRecord = shape.hasNoMembers ? screen.emptyRecord : undefined;
+  const noRows = shape.hasNoReadableRows ? screen.noRows : undefined;
+  return [screen.errorView, ...[emptyRecord, noRows].filter((view): view is Marker => view !== undefined)];
+};
 
 // A failed fetch is tried three times more, a second, two and four apart, before the screen gives up.
 const RETRIES_MS = 8_000;
@@ -68,7 +70,7 @@ const RETRIES_MS = 8_000;
  * Waits until the case has an outcome: a message, a change of screen, a view that ends the fetch or
  * a crash; then a moment more, as a success may move on to another screen. Answers the messages seen.
  */
-export async function settle(page: Page, screen: Screen, pageErrors: string[]): Promise<Flash[]> {
+export async function settle(page: Page, screen: Screen, shape: Shape, pageErrors: string[]): Promise<Flash[]> {
   const seen: Flash[] = [];
   const look = async () => {
     for (const flash of await flashesOnScreen(page)) {
@@ -76,7 +78,7 @@ export async function settle(page: Page, screen: Screen, pageErrors: string[]): 
     }
   };
   const ended = async () => {
-    for (const view of endViews(screen)) if (await shown(page, view)) return true;
+    for (const view of endViews(screen, shape)) if (await shown(page, view)) return true;
     return screen.kind === 'action' && !(await shown(page, screen.marker));
   };
   // A quiet screen is watched for as long as its read's retries last; any other until its outcome shows.
@@ -142,12 +144,14 @@ async function actionVerdict(page: Page, screen: ActionScreen, shape: Shape, fla
     return { sound: false, problems: [success ? `false success "${success.text}"` : 'left the screen'] };
   }
   const problems: string[] = [];
-  if (!flashes.some((flash) => flash.colour === 'red')) problems.push('no error shown');
+  const noRows = shape.hasNoReadableRows && screen.noRows && (await shown(page, screen.noRows));
+  if (!noRows && !flashes.some((flash) => flash.colour === 'red')) problems.push('no error shown');
   for (const [placeholder, value] of Object.entries(screen.typed ?? {})) {
     const kept = await page.getByPlaceholder(placeholder, { exact: true }).inputValue();
     if (kept !== value) problems.push(`lost "${placeholder}"`);
   }
-  return problems.length > 0 ? { sound: false, problems } : { sound: true, shown: 'red flash' };
+  if (problems.length > 0) return { sound: false, problems };
+  return { sound: true, shown: noRows ? 'no rows' : 'red flash' };
 }
 
 /** Whether a case that has settled was handled soundly, and if not, what went wrong. */

@@ -82,6 +82,8 @@ export type ActionScreen = ScreenBase & {
   send: (page: Page) => Promise<void>;
   /** The screen reads nothing of its reply: any JSON object confirms the request. */
   acknowledges?: true;
+  /** What the request fills with a list read row by row: a reply without a readable row may show no rows there. */
+  noRows?: Marker;
 };
 
 export type Screen = QueryScreen | ActionScreen;

@@ -46,6 +46,7 @@ export const verificationScreens: readonly Screen[] = [
     typed: { 'Enter address': 'Jl. Mawar No. 12' },
     send: (page) => choose(page, 'user_country', 'Indonesia'),
     marker: form,
+    noRows: route('user_prov-dropdown'),
   },
   {
     kind: 'action',
@@ -60,6 +61,7 @@ export const verificationScreens: readonly Screen[] = [
     typed: { 'Enter address': 'Jl. Mawar No. 12' },
     send: (page) => choose(page, 'user_prov', 'DKI Jakarta'),
     marker: form,
+    noRows: route('user_city-dropdown'),
   },
   {
     // The OCR host takes the build's own token, not the account's: its faults answer every caller.
