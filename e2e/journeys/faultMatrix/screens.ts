@@ -7,7 +7,7 @@ import { openWelcome } from '../signedOut';
 import { homeScreens } from './homeScreens';
 import { moneyScreens } from './moneyScreens';
 import type { Marker, Screen, Session } from './screenKit';
-import { GENERIC_ERROR, button, heading, isShown, route, text } from './screenKit';
+import { EMPTY_LIST, GENERIC_ERROR, button, heading, isShown, route, text } from './screenKit';
 import type { ReplyModel } from './shapes';
 import { verificationScreens } from './verificationScreens';
 
@@ -123,6 +123,7 @@ const ACCOUNT_SCREENS: readonly Screen[] = [
     },
     marker: route('route-InitialScreen'),
     errorView: text(GENERIC_ERROR),
+    noRows: text(EMPTY_LIST),
   },
   {
     kind: 'action',
