@@ -28,14 +28,18 @@ async function send(host: StandInHost, method: 'PUT' | 'DELETE', path: string, b
   if (!response.ok) throw new Error(`${method} ${path} on the ${host} host: ${response.status} ${await response.text()}`);
 }
 
-/** From now on the host answers the fault's method and path as the fault says (see FaultRequest). */
+/**
+ * From now on the host answers the fault's method and path as the fault says (see FaultRequest): to
+ * every caller, or with `account` to that account's requests alone.
+ */
 export function setFault(host: StandInHost, fault: FaultRequest): Promise<void> {
   return send(host, 'PUT', '/stand-in/faults', fault);
 }
 
-/** Every host answers as ever again. */
-export async function clearFaults(): Promise<void> {
-  await Promise.all((Object.keys(HOST_URL_SETTINGS) as StandInHost[]).map((host) => send(host, 'DELETE', '/stand-in/faults')));
+/** Every host answers as ever again: to every caller, or with `account` to that account (its faults alone go). */
+export async function clearFaults(account?: string): Promise<void> {
+  const path = account === undefined ? '/stand-in/faults' : `/stand-in/faults?account=${encodeURIComponent(account)}`;
+  await Promise.all((Object.keys(HOST_URL_SETTINGS) as StandInHost[]).map((host) => send(host, 'DELETE', path)));
 }
 
 /** With `on`, each renewal revokes the token it renews, so a request still carrying it is refused. */

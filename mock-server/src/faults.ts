@@ -23,6 +23,11 @@ type FaultTarget = {
   times?: number;
   /** The route does its work first and the fault replaces its reply: "made, then the reply was lost". */
   after?: boolean;
+  /**
+   * The e-mail of the one account whose requests (by their bearer token) the fault answers, so that
+   * journeys side by side each fault their own account; every caller's when absent.
+   */
+  account?: string;
 };
 
 /**
@@ -38,7 +43,7 @@ export type FaultRequest = FaultTarget &
   );
 
 export const MAX_DELAY_MS = 60_000;
-const MEMBERS = ['method', 'path', 'status', 'body', 'cut', 'delayMs', 'times', 'after'];
+const MEMBERS = ['method', 'path', 'status', 'body', 'cut', 'delayMs', 'times', 'after', 'account'];
 const BODY_MEMBERS: Record<FaultBody['kind'], readonly string[]> = {
   json: ['kind', 'value'],
   html: ['kind', 'page'],
@@ -102,6 +107,9 @@ function problemOf(input: unknown): string | undefined {
   if (input.after !== undefined && (typeof input.after !== 'boolean' || (input.after && !answers))) {
     return 'after must be true or false, and replaces the route\'s reply only with a status and body or a cut';
   }
+  if (input.account !== undefined && (typeof input.account !== 'string' || !input.account.includes('@'))) {
+    return 'account must be the e-mail of the account whose requests the fault answers';
+  }
   if (!answers && !input.delayMs) return 'A fault needs a status and body (or a cut), a delayMs above 0, or both';
   return undefined;
 }
@@ -112,29 +120,40 @@ export function parseFault(input: unknown): { fault: FaultRequest } | { problem:
   return problem === undefined ? { fault: input as FaultRequest } : { problem };
 }
 
-/** One method and path, matched as the routes are: "/v1/faqs/%31/" and "/v1/faqs/1" are the same. */
-const keyOf = (method: Method, path: string) => `${method} /${(decodedSegments(path) ?? []).join('/')}`;
+/** E-mail addresses are compared as the sign-in compares them, without regard to case. */
+const accountKey = (account: string | undefined) => account?.toLowerCase() ?? '';
 
-/** The faults of one host, one per method and path; a new one replaces the one before. */
+/**
+ * One account (or '' for every caller) with one method and path, matched as the routes are:
+ * "/v1/faqs/%31/" and "/v1/faqs/1" are the same.
+ */
+const keyOf = (account: string | undefined, method: Method, path: string) =>
+  `${accountKey(account)} ${method} /${(decodedSegments(path) ?? []).join('/')}`;
+
+/** The faults of one host, one per account (or every caller), method and path; a new one replaces the one before. */
 export class FaultTable {
   private readonly faults = new Map<string, { fault: FaultRequest; left: number }>();
 
   set(fault: FaultRequest): void {
-    this.faults.set(keyOf(fault.method, fault.path), { fault, left: fault.times ?? Infinity });
+    this.faults.set(keyOf(fault.account, fault.method, fault.path), { fault, left: fault.times ?? Infinity });
   }
 
-  /** Clears every fault, answering how many there were. */
-  clear(): number {
-    const count = this.faults.size;
-    this.faults.clear();
-    return count;
+  /** Clears every fault, or with `account` that account's alone, answering how many there were. */
+  clear(account?: string): number {
+    const doomed = [...this.faults].filter(([, { fault }]) => account === undefined || accountKey(fault.account) === accountKey(account));
+    for (const [key] of doomed) this.faults.delete(key);
+    return doomed.length;
   }
 
-  /** The fault of this request, counted as used: one that has answered its `times` goes. */
-  take(method: Method, path: string): FaultRequest | undefined {
-    const key = keyOf(method, path);
-    const entry = this.faults.get(key);
-    if (!entry) return undefined;
+  /**
+   * The fault of this request, its account's before every caller's, counted as used: one that has
+   * answered its `times` goes.
+   */
+  take(method: Method, path: string, account: string | undefined): FaultRequest | undefined {
+    const keys = [...(account === undefined ? [] : [keyOf(account, method, path)]), keyOf(undefined, method, path)];
+    const key = keys.find((candidate) => this.faults.has(candidate));
+    const entry = key === undefined ? undefined : this.faults.get(key);
+    if (key === undefined || !entry) return undefined;
     entry.left -= 1;
     if (entry.left <= 0) this.faults.delete(key);
     return entry.fault;
@@ -169,11 +188,12 @@ export function faultReply(status: number, body: FaultBody): FileReply {
 
 /**
  * Answers a request that has a fault after its delay: with the fault's reply or a cut connection, in the
- * route's place or (`after`) in place of its reply; with a delay alone, through to the route.
+ * route's place or (`after`) in place of its reply; with a delay alone, through to the route. `accountOf`
+ * names the account of a request's bearer token, when it carries a valid one.
  */
-export function faultInterceptor(table: FaultTable): Interceptor {
-  return async (method, path) => {
-    const fault = table.take(method, path);
+export function faultInterceptor(table: FaultTable, accountOf: (bearer: string | undefined) => string | undefined): Interceptor {
+  return async (method, path, bearer) => {
+    const fault = table.take(method, path, accountOf(bearer));
     if (!fault) return undefined;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.status === undefined && !fault.cut) return undefined;

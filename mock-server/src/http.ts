@@ -77,7 +77,7 @@ async function handle(router: Router, req: IncomingMessage): Promise<Answer> {
   if (!isMethod(method)) return fail(404, say('notFound', lang));
   // A path that does not decode names no route: the caller's mistake, not the stand-in's.
   if (!decodedSegments(url.pathname)) return fail(400, say('malformedPath', lang));
-  const interception = await router.intercepted(method, url.pathname);
+  const interception = await router.intercepted(method, url.pathname, bearerOf(req));
   if (interception?.when === 'before') {
     req.resume();
     return interception.answer;

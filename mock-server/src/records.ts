@@ -21,6 +21,9 @@ export type DestinationSeed = {
   isFavorite: boolean;
 };
 
+/** A destination as GET "country" may answer it: the service's rows name a `label` and `currency`, unusual ones may not. */
+export type DestinationRowSeed = Omit<DestinationSeed, 'label' | 'currency'> & Partial<Pick<DestinationSeed, 'label' | 'currency'>>;
+
 /** A flag or bank logo drawn as equal stripes, with an optional disc in the middle. */
 export type FlagDesign = {
   stripes: 'horizontal' | 'vertical';

@@ -35,7 +35,7 @@ export type Interception = { when: 'before' | 'after'; answer: Answer };
  * Looks at a request before the routes do: answers it (see Interception), or lets it through to them
  * (possibly after a wait) by answering undefined. The stand-in's injected faults are one.
  */
-export type Interceptor = (method: Method, path: string) => Promise<Interception | undefined>;
+export type Interceptor = (method: Method, path: string, bearer: string | undefined) => Promise<Interception | undefined>;
 
 type Route = {
   method: Method;
@@ -70,9 +70,9 @@ export class Router {
   }
 
   /** What the first interceptor that answers the request does, or undefined when all let it through. */
-  async intercepted(method: Method, path: string): Promise<Interception | undefined> {
+  async intercepted(method: Method, path: string, bearer: string | undefined): Promise<Interception | undefined> {
     for (const interceptor of this.interceptors) {
-      const interception = await interceptor(method, path);
+      const interception = await interceptor(method, path, bearer);
       if (interception) return interception;
     }
     return undefined;

@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { Envelope } from './envelope';
 import { copyOf } from './fixtures';
-import type { DestinationSeed, FlagDesign, LocalisedPage } from './records';
-import type { StandInState, UserRecord } from './stateTypes';
+import type { DestinationRowSeed, DestinationSeed, FlagDesign, LocalisedPage } from './records';
+import type { StandInState, UnusualRows, UserRecord } from './stateTypes';
 import type {
   BankSeed,
   RecipientFieldCatalogue,
@@ -36,6 +36,8 @@ export function createState(fixtures: Record<string, unknown>, now: number): Sta
       recipients: copyOf((fixtures.recipients ?? []) as RecipientSeed[]),
       transactions: copyOf((fixtures.transactions ?? []) as TransactionSeed[]),
     },
+    unusualRows: copyOf((fixtures.unusualRows ?? { recipients: [], transactions: [], destinations: [] }) as UnusualRows),
+    unusualRowAccounts: new Set(),
     lastIds: { recipient: 0, transaction: 0, voucher: 0 },
     banks: copyOf((fixtures.banks ?? []) as BankSeed[]),
     transferOptions: copyOf((fixtures.transferOptions ?? { source: [], purpose: [] }) as TransferOptions),

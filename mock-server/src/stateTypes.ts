@@ -1,5 +1,5 @@
 import type { Envelope } from './envelope';
-import type { DestinationSeed, FlagDesign, LocalisedPage, ResetToken, Ticket } from './records';
+import type { DestinationRowSeed, DestinationSeed, FlagDesign, LocalisedPage, ResetToken, Ticket } from './records';
 import type {
   BankSeed,
   RecipientFieldCatalogue,
@@ -10,6 +10,14 @@ import type {
   TransferOptions,
 } from './transferRecords';
 import type { VoucherCatalogue, VoucherRow } from './voucherRecords';
+
+/** Rows the service may send although they lack a member or carry a value the app does not know. */
+export type UnusualRows = {
+  transactions: TransactionSeed[];
+  recipients: RecipientSeed[];
+  /** Destinations without a `currency`, or without both `label` and `currency`. */
+  destinations: DestinationRowSeed[];
+};
 
 /** A customer of the stand-in: the record the app receives as `user`, plus what only the server keeps. */
 export type UserRecord = {
@@ -40,6 +48,10 @@ export type StandInState = {
   voucherCodes: VoucherCatalogue;
   /** The rows every seeded user's recipients and transfers are copied from. */
   seeds: { recipients: RecipientSeed[]; transactions: TransactionSeed[] };
+  /** One unusual row of each kind, which only accounts made with `"rows": "unusual"` get among their own. */
+  unusualRows: UnusualRows;
+  /** The ids of those accounts; their GET "country" answers the unusual destinations too. */
+  unusualRowAccounts: Set<string>;
   /** The last ids given, so that ids stay unique across users. */
   lastIds: { recipient: number; transaction: number; voucher: number };
   banks: BankSeed[];

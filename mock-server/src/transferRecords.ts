@@ -5,11 +5,14 @@ import type { TransferStatusKey } from './transferStatus';
 /** A text in the two languages that the `lang` header picks from. */
 export type Localised = { en: string; id: string };
 
-/** A saved recipient as the app receives it; `id_rec` is given when a user's copy is made. */
+/**
+ * A saved recipient as the app receives it; `id_rec` is given when a user's copy is made. The service's
+ * own rows are "1" (personal) or "2" (company) and name their destination; an unusual row may not.
+ */
 export type RecipientSeed = {
   recipient_name: string;
-  des_country: string;
-  type_rec: '1' | '2';
+  des_country?: string;
+  type_rec: string;
   currency_code: string;
   [field: string]: unknown;
 };

@@ -2,7 +2,8 @@ import type { Lang } from './messages';
 
 /** How the service words a transfer's status: `type` is its colour class, the texts its words. */
 export type TransferStatus = {
-  type: 'waiting' | 'process' | 'success' | 'error' | 'expired';
+  /** One of the five classes the app colours, or (an unusual row) one it does not know. */
+  type: 'waiting' | 'process' | 'success' | 'error' | 'expired' | 'review';
   en: string;
   id: string;
 };
@@ -19,6 +20,8 @@ export const TRANSFER_STATUSES = {
   completed: { type: 'success', en: 'Transaction Completed', id: 'Transaksi Selesai' },
   rejected: { type: 'error', en: 'Payment Rejected', id: 'Pembayaran Ditolak' },
   cancelled: { type: 'error', en: 'Order Cancelled', id: 'Pesanan Dibatalkan' },
+  // A class outside the five, as a newer service may send; only the unusual seed rows have it.
+  underReview: { type: 'review', en: 'Under Review', id: 'Sedang Ditinjau' },
 } as const satisfies Record<string, TransferStatus>;
 
 export type TransferStatusKey = keyof typeof TRANSFER_STATUSES;

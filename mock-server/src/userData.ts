@@ -32,12 +32,29 @@ function transferOf(
  * voucher as near its expiry at `now` as its row says.
  */
 export function giveFixtureData(state: StandInState, userId: string, now: number): void {
-  state.recipients[userId] = state.seeds.recipients.map((seed) => ({ ...copyOf(seed), id_rec: ++state.lastIds.recipient }));
-  state.transactions[userId] = state.seeds.transactions.map((seed) =>
-    transferOf(state, seed, now - seed.minutesAgo * MINUTE_MS),
-  );
+  state.recipients[userId] = recipientsOf(state, state.seeds.recipients);
+  state.transactions[userId] = transfersOf(state, state.seeds.transactions, now);
   state.vouchers[userId] = state.voucherCodes.held.map((seed) => voucherOf(state, seed, now));
 }
+
+/**
+ * Adds the unusual rows to a user's recipients and transfers, each among the good ones by its age, and
+ * marks the user so that its GET "country" answers the unusual destinations too.
+ */
+export function giveUnusualRows(state: StandInState, userId: string, now: number): void {
+  const { recipients, transactions } = state.unusualRows;
+  state.recipients[userId] = [...(state.recipients[userId] ?? []), ...recipientsOf(state, recipients)];
+  state.transactions[userId] = [...(state.transactions[userId] ?? []), ...transfersOf(state, transactions, now)].sort(
+    (left, right) => String(right.create_at).localeCompare(String(left.create_at)),
+  );
+  state.unusualRowAccounts.add(userId);
+}
+
+const recipientsOf = (state: StandInState, seeds: RecipientSeed[]) =>
+  seeds.map((seed) => ({ ...copyOf(seed), id_rec: ++state.lastIds.recipient }));
+
+const transfersOf = (state: StandInState, seeds: TransactionSeed[], now: number) =>
+  seeds.map((seed) => transferOf(state, seed, now - seed.minutesAgo * MINUTE_MS));
 
 /**
  * Appends `count` completed transfers to a user's list, one a day, each older than every fixture

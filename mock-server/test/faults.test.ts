@@ -124,6 +124,7 @@ describe('PUT /stand-in/faults', () => {
     ['a cut with a status', { ...valid, cut: true }, /a cut connection has no status or body/],
     ['after with nothing to replace the reply', { method: 'GET', path: '/v1/country', delayMs: 10, after: true }, /after must be true or false/],
     ['zero times', { ...valid, times: 0 }, /times must be a whole number from 1/],
+    ['an account that is no e-mail', { ...valid, account: 7 }, /account must be the e-mail/],
   ])('refuses %s with 400 and says what is wrong', async (_case, fault, message) => {
     const body = typeof fault === 'string' ? fault : JSON.stringify(fault);
     const reply = await served.call('/stand-in/faults', { method: 'PUT', headers: json, body });
@@ -131,6 +132,41 @@ describe('PUT /stand-in/faults', () => {
     expect(reply.status).toBe(400);
     expect(reply.body.message).toMatch(message);
     expect(await routeAnswers()).toBe(true);
+  });
+});
+
+describe('a fault of one account', () => {
+  const profileOf = (userId: string) => served.callRaw('/v1/profile', { headers: served.bearerOf(userId) });
+  const emailOf = (userId: string) => served.standIn.state.users.find((user) => user.id_user === userId)!.email;
+  const firstId = () => served.standIn.state.users[0]!.id_user;
+  const secondId = () => served.standIn.state.users[1]!.id_user;
+
+  it('answers that account\'s requests, whatever the case of its e-mail, and no other caller\'s', async () => {
+    await putFault({ method: 'GET', path: '/v1/profile', status: 503, body: { kind: 'empty' }, account: emailOf(firstId()).toUpperCase() });
+
+    expect((await profileOf(firstId())).status).toBe(503);
+    expect((await profileOf(secondId())).status).toBe(200);
+    expect((await served.callRaw('/v1/profile')).status).toBe(401);
+  });
+
+  it('comes before a fault of every caller, which still answers the others', async () => {
+    await putFault({ method: 'GET', path: '/v1/profile', status: 500, body: { kind: 'empty' } });
+    await putFault({ method: 'GET', path: '/v1/profile', status: 503, body: { kind: 'null' }, account: emailOf(firstId()) });
+
+    expect((await profileOf(firstId())).status).toBe(503);
+    expect((await profileOf(secondId())).status).toBe(500);
+  });
+
+  it('is cleared with its account alone, or with every fault', async () => {
+    const fault = { method: 'GET', path: '/v1/profile', status: 503, body: { kind: 'empty' } };
+    await putFault({ ...fault, account: emailOf(firstId()) });
+    await putFault({ ...fault, account: emailOf(secondId()) });
+
+    const cleared = await served.call(`/stand-in/faults?account=${encodeURIComponent(emailOf(firstId()))}`, { method: 'DELETE' });
+    expect(cleared.body).toMatchObject({ data: { cleared: 1 } });
+    expect((await profileOf(firstId())).status).toBe(200);
+    expect((await profileOf(secondId())).status).toBe(503);
+    expect((await clearFaults()).body).toMatchObject({ data: { cleared: 1 } });
   });
 });
 

@@ -115,7 +115,31 @@ describe('POST /stand-in/accounts', () => {
     expect(await transactionsOf(bearer(token))).toHaveLength(transfers);
   });
 
+  it('with "rows": "unusual" gives the account one unusual row of each kind among its good ones, and no other account', async () => {
+    const { email, password } = await credentials({ verification_status: 'Approved', type_user: '1', rows: 'unusual' });
+    const own = bearer((await signIn(email, password)).token);
+    const countries = async (auth: Record<string, string>) => listOf('/v1/country', 'transaction', auth);
+
+    const transfers = await transactionsOf(own);
+    expect(transfers).toHaveLength(16);
+    expect(transfers.filter((row) => row.status_trx_type === 'review')).toHaveLength(1);
+    expect(transfers.filter((row) => !('rate' in row))).toHaveLength(1);
+    // Still newest first, the unusual ones among the others.
+    const instants = transfers.map((row) => instantOf(row.create_at));
+    expect(instants).toEqual([...instants].sort((left, right) => right - left));
+
+    const recipients = await recipientsOf(own);
+    expect(recipients).toHaveLength(10);
+    expect(recipients.filter((row) => !('des_country' in row))).toHaveLength(1);
+    expect(recipients.filter((row) => !['1', '2'].includes(String(row.type_rec)))).toHaveLength(1);
+
+    const destinations = await countries(own);
+    expect(destinations.filter((row) => !('currency' in row)).map((row) => 'label' in row)).toEqual([true, false]);
+    expect(await countries(served.bearerOf(RINA.id))).toHaveLength(destinations.length - 2);
+  });
+
   it.each([
+    ['unknown rows', { verification_status: 'Approved', type_user: '1', rows: 'odd' }, 400],
     ['an unknown status', { verification_status: 'Pending', type_user: '1' }, 400],
     ['a missing status', { type_user: '1' }, 400],
     ['an unknown type', { verification_status: 'Approved', type_user: 1 }, 400],

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import type { ActionScreen, Marker, QueryScreen, Screen } from './screens';
+import type { ActionScreen, Marker, QueryScreen, Screen } from './screenKit';
+import { isShown } from './screenKit';
 import { RAW_TEXT } from './shapes';
 import type { Shape } from './shapes';
 
@@ -8,7 +9,7 @@ type Flash = { colour: 'red' | 'green'; text: string };
 
 /** How a case ended: soundly, showing one of these, or with what went wrong. */
 export type Verdict =
-  | { sound: true; shown: 'error view' | 'red flash' | 'confirmed' | 'empty record' }
+  | { sound: true; shown: 'error view' | 'inline error' | 'quiet' | 'red flash' | 'confirmed' | 'empty record' | 'no rows' | 'good rows' }
   | { sound: false; problems: string[] };
 
 /** The flash messages on screen now: the red or green boxes in the message layer over the app. */
@@ -48,17 +49,28 @@ export async function dismissFlashes(page: Page): Promise<void> {
 }
 
 const boundaryShown = async (page: Page) => (await page.getByTestId(/^(app|screen)-error$/).count()) > 0;
-const shown = async (page: Page, marker: Marker) => marker(page).first().isVisible();
+const shown = isShown;
+const isQuiet = (screen: Screen) => screen.kind === 'query' && screen.fails === 'quiet';
 
-/** The views a query screen ends a fetch with, whatever its outcome: its error view, or the record. */
-const endViews = (screen: Screen): Marker[] =>
-  screen.kind === 'query' ? [screen.errorView, ...(screen.emptyRecord ? [screen.emptyRecord] : [])] : [];
+/**
+ * The views a query screen ends a fetch with, whatever its outcome: its error view, or the record. A
+ * quiet screen shows the same whether or not its read failed: none tells that the fetch has ended.
+ */
+const endViews = (screen: Screen, shape: Shape): Marker[] => {
+  if (screen.kind !== 'query' || isQuiet(screen)) return [];
+  const emptyRecord = shape.hasNoMembers ? screen.emptyRecord : undefined;
+  const noRows = shape.hasNoReadableRows ? screen.noRows : undefined;
+  return [screen.errorView, ...[emptyRecord, noRows].filter((view): view is Marker => view !== undefined)];
+};
+
+// A failed fetch is tried three times more, a second, two and four apart, before the screen gives up.
+const RETRIES_MS = 8_000;
 
 /**
  * Waits until the case has an outcome: a message, a change of screen, a view that ends the fetch or
  * a crash; then a moment more, as a success may move on to another screen. Answers the messages seen.
  */
-export async function settle(page: Page, screen: Screen, pageErrors: string[]): Promise<Flash[]> {
+export async function settle(page: Page, screen: Screen, shape: Shape, pageErrors: string[]): Promise<Flash[]> {
   const seen: Flash[] = [];
   const look = async () => {
     for (const flash of await flashesOnScreen(page)) {
@@ -66,11 +78,11 @@ export async function settle(page: Page, screen: Screen, pageErrors: string[]): 
     }
   };
   const ended = async () => {
-    for (const view of endViews(screen)) if (await shown(page, view)) return true;
+    for (const view of endViews(screen, shape)) if (await shown(page, view)) return true;
     return screen.kind === 'action' && !(await shown(page, screen.marker));
   };
-  // A failed fetch is tried three times more, a second, two and four apart, before the screen gives up.
-  const deadline = Date.now() + 20_000;
+  // A quiet screen is watched for as long as its read's retries last; any other until its outcome shows.
+  const deadline = Date.now() + (isQuiet(screen) ? RETRIES_MS : 20_000);
   for (;;) {
     await look();
     if (seen.length > 0 || pageErrors.length > 0 || (await boundaryShown(page)) || (await ended())) break;
@@ -99,12 +111,30 @@ async function queryVerdict(page: Page, screen: QueryScreen, shape: Shape, flash
   const problems: string[] = [];
   const success = flashes.find((flash) => flash.colour === 'green');
   if (success) problems.push(`false success "${success.text}"`);
+  const fails = screen.fails ?? 'error view';
+  const message = flashes.find((flash) => flash.colour === 'red');
+  if (fails === 'quiet' && message) problems.push(`a message "${message.text}" where the read is quiet`);
   if (!(await shown(page, screen.marker))) problems.push('left the screen');
   const emptyRecord = shape.hasNoMembers ? screen.emptyRecord : undefined;
+  const noRows = shape.hasNoReadableRows && screen.noRows && (await shown(page, screen.noRows));
   const expected = emptyRecord ?? screen.errorView;
-  if (!(await shown(page, expected))) problems.push(emptyRecord ? 'no empty record' : 'no error view');
+  if (!noRows && !(await shown(page, expected))) {
+    problems.push(emptyRecord ? 'no empty record' : fails === 'quiet' ? 'did not carry on' : `no ${fails}`);
+  }
   if (problems.length > 0) return { sound: false, problems };
-  return { sound: true, shown: emptyRecord ? 'empty record' : 'error view' };
+  return { sound: true, shown: emptyRecord ? 'empty record' : noRows ? 'no rows' : fails };
+}
+
+/** Whether a screen answered with one unusual row among good ones shows the good ones, and nothing wrong. */
+export async function goodRowsVerdict(page: Page, screen: QueryScreen, pageErrors: string[]): Promise<Verdict> {
+  const problems: string[] = [];
+  const deadline = Date.now() + 20_000;
+  while (!(await shown(page, screen.goodRows ?? screen.marker)) && Date.now() < deadline && pageErrors.length === 0) {
+    await page.waitForTimeout(200);
+  }
+  if (!(await shown(page, screen.goodRows ?? screen.marker))) problems.push('the good rows do not show');
+  problems.push(...(await faultsOnScreen(page, await flashesOnScreen(page), pageErrors)));
+  return problems.length > 0 ? { sound: false, problems } : { sound: true, shown: 'good rows' };
 }
 
 async function actionVerdict(page: Page, screen: ActionScreen, shape: Shape, flashes: Flash[]): Promise<Verdict> {
@@ -114,12 +144,14 @@ async function actionVerdict(page: Page, screen: ActionScreen, shape: Shape, fla
     return { sound: false, problems: [success ? `false success "${success.text}"` : 'left the screen'] };
   }
   const problems: string[] = [];
-  if (!flashes.some((flash) => flash.colour === 'red')) problems.push('no error shown');
+  const noRows = shape.hasNoReadableRows && screen.noRows && (await shown(page, screen.noRows));
+  if (!noRows && !flashes.some((flash) => flash.colour === 'red')) problems.push('no error shown');
   for (const [placeholder, value] of Object.entries(screen.typed ?? {})) {
     const kept = await page.getByPlaceholder(placeholder, { exact: true }).inputValue();
     if (kept !== value) problems.push(`lost "${placeholder}"`);
   }
-  return problems.length > 0 ? { sound: false, problems } : { sound: true, shown: 'red flash' };
+  if (problems.length > 0) return { sound: false, problems };
+  return { sound: true, shown: noRows ? 'no rows' : 'red flash' };
 }
 
 /** Whether a case that has settled was handled soundly, and if not, what went wrong. */

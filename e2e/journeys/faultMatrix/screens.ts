@@ -1,58 +1,18 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { baseUrl, openApp } from '../../browser';
-import type { JourneyPage } from '../../browser';
-import type { StandInHost } from '../../faults';
 import { openAccountTab, openSignedIn, registerAccount } from '../accountSession';
 import { openWelcome } from '../signedOut';
 
+import { homeScreens } from './homeScreens';
+import { moneyScreens } from './moneyScreens';
+import type { Marker, Screen, Session } from './screenKit';
+import { EMPTY_LIST, GENERIC_ERROR, button, heading, isShown, route, text } from './screenKit';
 import type { ReplyModel } from './shapes';
+import { verificationScreens } from './verificationScreens';
 
-export type Marker = (page: Page) => Locator;
-
-type ScreenBase = {
-  name: string;
-  /** The one request of the screen that the cases answer. */
-  request: { host: StandInHost; method: 'GET' | 'POST'; path: string };
-  reply: ReplyModel;
-  /** Opens a browser for the screen's cases, before any fault is set (signing in included). */
-  start: () => Promise<JourneyPage>;
-  /** Brings the page to the screen, ready for a case; a query screen fetches its record here. */
-  reach: (page: Page) => Promise<void>;
-  /** Shown while the screen is there: its route marker or header. */
-  marker: Marker;
-};
-
-/** A screen that fetches as it opens and shows its own error view when the fetch fails. */
-export type QueryScreen = ScreenBase & {
-  kind: 'query';
-  errorView: Marker;
-  /** Where a reply without the record reads as an empty record: the view of it. */
-  emptyRecord?: Marker;
-};
-
-/** A form or a button that sends the request, and reports its outcome in a flash message. */
-export type ActionScreen = ScreenBase & {
-  kind: 'action';
-  /** What the user types before the request, by placeholder. */
-  typed?: Record<string, string>;
-  send: (page: Page) => Promise<void>;
-  /** The screen reads nothing of its reply: any JSON object confirms the request. */
-  acknowledges?: true;
-};
-
-export type Screen = QueryScreen | ActionScreen;
-
-const GENERIC_ERROR = 'Something went wrong. Please try again later.';
 // A page the server could not give shows the error view with its retry.
 const QUERY_FAILURE = 'query-failure';
-
-const heading = (name: string): Marker => (page) => page.getByRole('heading', { name, exact: true });
-const route = (testId: string): Marker => (page) => page.getByTestId(testId);
-const text = (shown: string): Marker => (page) => page.getByText(shown, { exact: true });
-const button = (name: string) => async (page: Page) => {
-  await page.getByRole('button', { name, exact: true }).last().click();
-};
 
 const accountCheckStatus = (page: Page) => page.getByTestId('account-menu').getByRole('button', { name: 'Check Status' });
 
@@ -72,7 +32,7 @@ const throughAccountRow = (row: string, then?: (page: Page) => Promise<void>) =>
 
 /** Opens a form once per page: again only when a case has left it. */
 const onceOpen = (marker: Marker, open: (page: Page) => Promise<void>) => async (page: Page) => {
-  if (!(await marker(page).isVisible())) await open(page);
+  if (!(await isShown(page, marker))) await open(page);
 };
 
 const welcomeButton = (name: string) => async (page: Page) => {
@@ -81,7 +41,11 @@ const welcomeButton = (name: string) => async (page: Page) => {
   await page.getByRole('button', { name, exact: true }).click();
 };
 
-const signedIn = async () => openSignedIn(await registerAccount());
+const signedIn = async (): Promise<Session> => {
+  const account = await registerAccount();
+  return { journey: await openSignedIn(account), account };
+};
+const signedOut = async (open: () => ReturnType<typeof openApp>): Promise<Session> => ({ journey: await open() });
 /** A seeded user whose verification stays under review, so that "Check Status" shows. */
 const WAITING_FOR_EVER = { email: 'sari.waiting@example.com', password: 'Sari-Waiting-2026' };
 
@@ -92,7 +56,7 @@ const signedInReply: ReplyModel = { members: { message: '', jwt: '', data: {} } 
 const ticketReply: ReplyModel = { members: { message: '', data: {} } };
 
 // Screens whose failed fetch is retried come first: they take longest.
-export const SCREENS: readonly Screen[] = [
+const ACCOUNT_SCREENS: readonly Screen[] = [
   {
     kind: 'query',
     name: 'profile',
@@ -109,7 +73,7 @@ export const SCREENS: readonly Screen[] = [
     name: 'check status',
     request: { host: 'api', method: 'GET', path: '/v1/verified' },
     reply: { members: { verification_status: 'Waiting' } },
-    start: () => openSignedIn(WAITING_FOR_EVER),
+    start: async () => ({ journey: await openSignedIn(WAITING_FOR_EVER), account: WAITING_FOR_EVER }),
     // The Account tab's button: the home tab, first in the page, has a Check Status of its own.
     reach: onceOpen(accountCheckStatus, freshAccountTab),
     send: (page) => accountCheckStatus(page).click(),
@@ -152,20 +116,21 @@ export const SCREENS: readonly Screen[] = [
     name: 'rate list',
     request: { host: 'api', method: 'GET', path: '/v1/country' },
     reply: { members: { transaction: [] }, withRows: (rows) => ({ transaction: rows }) },
-    start: openWelcome,
+    start: () => signedOut(openWelcome),
     reach: async (page) => {
       await page.goto(baseUrl());
       await page.getByTestId('route-InitialScreen').waitFor();
     },
     marker: route('route-InitialScreen'),
     errorView: text(GENERIC_ERROR),
+    noRows: text(EMPTY_LIST),
   },
   {
     kind: 'action',
     name: 'sign-in',
     request: { host: 'api', method: 'POST', path: '/v1/login' },
     reply: signedInReply,
-    start: openWelcome,
+    start: () => signedOut(openWelcome),
     reach: onceOpen(route('route-SignIn'), welcomeButton('Login')),
     typed: { 'Enter your email': 'rina.approved@example.com', 'Enter your password': 'Rina-Approved-2026' },
     send: button('Login'),
@@ -176,7 +141,7 @@ export const SCREENS: readonly Screen[] = [
     name: 'sign-up',
     request: { host: 'api', method: 'POST', path: '/v1/register' },
     reply: signedInReply,
-    start: openWelcome,
+    start: () => signedOut(openWelcome),
     reach: onceOpen(route('route-SignUp'), async (page) => {
       await welcomeButton('Sign Up')(page);
       await page.getByText('Personal', { exact: true }).click();
@@ -196,7 +161,7 @@ export const SCREENS: readonly Screen[] = [
     name: 'forgot password',
     request: { host: 'api', method: 'POST', path: '/v1/forgot-password' },
     reply: sentence,
-    start: openWelcome,
+    start: () => signedOut(openWelcome),
     reach: onceOpen(route('route-ForgotPassword'), async (page) => {
       await welcomeButton('Login')(page);
       await page.getByText('Forgot Password?', { exact: true }).click();
@@ -210,7 +175,7 @@ export const SCREENS: readonly Screen[] = [
     name: 'reset password',
     request: { host: 'api', method: 'POST', path: '/v1/reset-password' },
     reply: sentence,
-    start: () => openApp('/reset/password/matrix-token'),
+    start: () => signedOut(() => openApp('/reset/password/matrix-token')),
     reach: onceOpen(route('route-ResetPassword'), async (page) => {
       await page.goto(`${baseUrl()}/reset/password/matrix-token`);
     }),
@@ -280,3 +245,5 @@ export const SCREENS: readonly Screen[] = [
     acknowledges: true,
   },
 ];
+
+export const SCREENS: readonly Screen[] = [...moneyScreens, ...homeScreens, ...verificationScreens, ...ACCOUNT_SCREENS];

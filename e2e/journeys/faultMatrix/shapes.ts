@@ -13,12 +13,17 @@ export type ReplyModel = {
   withRows?: (rows: unknown[]) => Members;
 };
 
+/** The reply of a list under `member`, such as {"transactions": [...]}. */
+export const listReply = (member: string): ReplyModel => ({ members: { [member]: [] }, withRows: (rows) => ({ [member]: rows }) });
+
 export type Shape = {
   name: string;
   /** A JSON object with a good status: what a screen that reads nothing of its reply takes as done. */
   isEnvelope: boolean;
   /** A reply without any of its members: where a missing record reads as an empty one, that shows. */
   hasNoMembers?: true;
+  /** A list reply with no readable row (none, null, or each row unreadable): a list may show no rows. */
+  hasNoReadableRows?: true;
   /** The answer for a screen's reply; none where the shape does not apply (no list to garble). */
   answer: (reply: ReplyModel) => Answer | undefined;
 };
@@ -33,12 +38,22 @@ const MAINTENANCE_PAGE = '<!DOCTYPE html><html><body><h1>Back soon</h1><p>We are
 const LARGE_ARRAY = Array.from({ length: 300_000 }, () => null);
 
 export const SHAPES: readonly Shape[] = [
-  { name: '{}', isEnvelope: true, hasNoMembers: true, answer: () => json(200, {}) },
-  { name: 'null members', isEnvelope: true, answer: ({ members }) => json(200, eachMember(members, () => null)) },
+  { name: '{}', isEnvelope: true, hasNoMembers: true, hasNoReadableRows: true, answer: () => json(200, {}) },
+  {
+    name: 'null members',
+    isEnvelope: true,
+    hasNoReadableRows: true,
+    answer: ({ members }) => json(200, eachMember(members, () => null)),
+  },
   { name: 'body null', isEnvelope: false, answer: () => ({ status: 200, body: { kind: 'null' } }) },
   { name: 'wrong types', isEnvelope: true, answer: ({ members }) => json(200, eachMember(members, wrongType)) },
-  { name: 'null rows', isEnvelope: true, answer: ({ withRows }) => withRows && json(200, withRows([null])) },
-  { name: 'wrong-typed rows', isEnvelope: true, answer: ({ withRows }) => withRows && json(200, withRows([42, 'x'])) },
+  { name: 'null rows', isEnvelope: true, hasNoReadableRows: true, answer: ({ withRows }) => withRows && json(200, withRows([null])) },
+  {
+    name: 'wrong-typed rows',
+    isEnvelope: true,
+    hasNoReadableRows: true,
+    answer: ({ withRows }) => withRows && json(200, withRows([42, 'x'])),
+  },
   { name: 'HTML 200', isEnvelope: false, answer: () => ({ status: 200, body: { kind: 'html', page: MAINTENANCE_PAGE } }) },
   { name: 'empty 200', isEnvelope: false, answer: () => ({ status: 200, body: { kind: 'empty' } }) },
   { name: 'large 200', isEnvelope: false, answer: () => json(200, LARGE_ARRAY) },

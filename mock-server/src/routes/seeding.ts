@@ -7,7 +7,7 @@ import { field } from '../router';
 import type { StandIn } from '../standInTypes';
 import type { StandInState, UserRecord } from '../stateTypes';
 import { hasSentMoney, newReferralCode, nextUserId, userByEmail } from '../state';
-import { addRecipients, addTransferHistory, giveFixtureData } from '../userData';
+import { addRecipients, addTransferHistory, giveFixtureData, giveUnusualRows } from '../userData';
 
 /** What POST /stand-in/seed can add to a user, each answering the user's new total of that kind. */
 const SEEDERS = {
@@ -44,7 +44,9 @@ function freshEmail(seed: UserRecord, id: string): string {
  * POST /stand-in/accounts {"verification_status", "type_user", "from"?} makes a fresh account of that
  * status ("Approved", "Waiting", "Rejected" or null) and type ("1" or "2"), with the profile of the seed
  * user `from` (an e-mail; by default the first seed user of that type) and, when that user has them, the
- * fixture recipients and transfers timed from now. It answers the `email` and `password` to sign in with.
+ * fixture recipients and transfers timed from now. With `"rows": "unusual"` the account also gets one
+ * unusual row of each kind among its good ones (see UnusualRows). It answers the `email` and `password`
+ * to sign in with.
  */
 export function registerSeedingRoutes({ api, state, now }: StandIn): void {
   api.on('POST', '/stand-in/seed', (ctx) => {
@@ -66,10 +68,11 @@ export function registerSeedingRoutes({ api, state, now }: StandIn): void {
   api.on('POST', '/stand-in/accounts', (ctx) => {
     const status = member(ctx.body, 'verification_status');
     const type = member(ctx.body, 'type_user');
-    if (!isOneOf(VERIFICATION_STATUSES, status) || !isOneOf(USER_TYPES, type)) {
+    const rows = member(ctx.body, 'rows');
+    if (!isOneOf(VERIFICATION_STATUSES, status) || !isOneOf(USER_TYPES, type) || !isOneOf([undefined, 'unusual'], rows)) {
       return fail(
         400,
-        'Send {"verification_status": "Approved" | "Waiting" | "Rejected" | null, "type_user": "1" | "2", "from"?: email}',
+        'Send {"verification_status": "Approved" | "Waiting" | "Rejected" | null, "type_user": "1" | "2", "from"?: email, "rows"?: "unusual"}',
       );
     }
     const from = field(ctx.body, 'from');
@@ -89,6 +92,7 @@ export function registerSeedingRoutes({ api, state, now }: StandIn): void {
     };
     state.users.push(account);
     if (hasSentMoney(seed)) giveFixtureData(state, id, now());
+    if (rows === 'unusual') giveUnusualRows(state, id, now());
     return ok({ message: say('ok', ctx.lang), data: { email: account.email, password } });
   });
 }

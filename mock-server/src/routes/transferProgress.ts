@@ -20,6 +20,8 @@ const PROGRESS: Record<TransferStatus['type'], { currentStep: number; isError: b
   process: { currentStep: 3, isError: false },
   success: { currentStep: 5, isError: false },
   error: { currentStep: 2, isError: true },
+  // Held for the service's own checks once paid.
+  review: { currentStep: 3, isError: false },
 };
 
 const escapeHtml = (value: unknown) =>
