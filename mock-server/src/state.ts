@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { Envelope } from './envelope';
 import { copyOf } from './fixtures';
-import type { DestinationRowSeed, DestinationSeed, FlagDesign, LocalisedPage } from './records';
+import type { DestinationSeed, FlagDesign, LocalisedPage } from './records';
 import type { StandInState, UnusualRows, UserRecord } from './stateTypes';
 import type {
   BankSeed,
