@@ -19,16 +19,6 @@ export const DESIGNED_LOW_CONTRAST: readonly { fg: string; bg: string; where: st
   { fg: '#59c785', bg: '#fafafa', where: 'success on background: the rating dialog (2.02)' },
 ];
 
-/**
- * Findings known and not yet mended, by rule and a piece of the element's markup, each with why.
- * Two fields show their value in a read-only input inside the button that opens their picker; they
- * are to be redrawn with the input beside their touch target rather than inside it.
- */
-export const KNOWN_UNMENDED: readonly { rule: string; markup: string; why: string }[] = [
-  { rule: 'nested-interactive', markup: 'data-testid="date-field"', why: 'the date field shows its date in an input inside its button' },
-  { rule: 'nested-interactive', markup: 'data-testid="destination-field"', why: "the simulator's destination shows in an input inside its button" },
-];
-
 // Sheets, dialogs and flash messages fade in: their colours are checked once they have settled.
 const SETTLE_MS = 400;
 
@@ -40,15 +30,10 @@ const isDesignedContrast = (node: NodeResult): boolean =>
     return DESIGNED_LOW_CONTRAST.some((pair) => pair.fg === fgColor && pair.bg === bgColor);
   });
 
-const isKnown = (rule: string, node: NodeResult): boolean =>
-  KNOWN_UNMENDED.some((known) => known.rule === rule && node.html.includes(known.markup));
-
 /** A rule's nodes that count against the screen. */
 function refusedNodes(violation: Result): NodeResult[] {
   if (!violation.impact || !REFUSED_IMPACTS.has(violation.impact)) return [];
-  return violation.nodes.filter(
-    (node) => !isKnown(violation.id, node) && !(violation.id === 'color-contrast' && isDesignedContrast(node)),
-  );
+  return violation.nodes.filter((node) => !(violation.id === 'color-contrast' && isDesignedContrast(node)));
 }
 
 const describeNode = (node: NodeResult) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`;

@@ -42,8 +42,7 @@ test('a fresh account adds a personal recipient, finds it, opens its details and
     await page.getByPlaceholder('Enter full name').fill(NAME);
     await page.getByPlaceholder('Enter phone number').fill('09171230000');
     await choose(page, 'Pick-up Agent', 'Select agent', 'Palawan Express');
-    // The field's input takes no touches: its frame opens the picker.
-    await page.getByRole('button').filter({ has: page.getByPlaceholder('Select date of birth') }).click();
+    await page.getByRole('button', { name: 'Select date of birth' }).click();
     await page.getByTestId('date-picker-input').fill('1990-05-17');
     await page.getByTestId('date-picker-confirm').click();
     await choose(page, 'Identity Type', 'Select identity type', 'Passport');

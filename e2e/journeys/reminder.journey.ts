@@ -64,8 +64,7 @@ test('a rate and a transfer reminder are set and listed, one is deleted, and the
     await page.getByText('JPY ≤ 105', { exact: true }).waitFor();
 
     await openAddSheet(page, 'transfer');
-    // The field's input takes no touches: its frame opens the picker.
-    await page.getByRole('button').filter({ has: page.getByTestId('reminder-date') }).click();
+    await page.getByTestId('reminder-date').click();
     await page.getByTestId('date-picker-input').fill(tomorrowInputText());
     await page.getByTestId('date-picker-confirm').click();
     await page.getByTestId('reminder-message').fill('Send the school fees');

@@ -9,6 +9,7 @@ import {
   byPlaceholder,
   choose,
   chooseFile,
+  dateShown,
   fillAddress,
   lastVerification,
   openVerifyFromAccount,
@@ -37,7 +38,7 @@ test('a new personal account verifies with its identity card read in the web cam
     await valueShown(page, 'Enter ID card number', '3171055708900002');
     assert.equal(await byPlaceholder(page, 'Enter first name').inputValue(), 'SITI NURHALIZA');
     assert.equal(await byPlaceholder(page, 'Enter last name').inputValue(), 'PUTRI');
-    await valueShown(page, 'Select Date', '17 August 1990');
+    await dateShown(page, 'date_birth', '17 August 1990');
     await screenshot(page, 'verify-personal-read-card');
     await page.getByTestId('verify-next').click();
 
@@ -93,7 +94,7 @@ test('a re-taken identity card replaces the first reading, empty where the new o
     assert.equal(await byPlaceholder(page, 'Enter first name').inputValue(), 'BUDI');
     assert.equal(await byPlaceholder(page, 'Enter last name').inputValue(), '');
     assert.equal(await byPlaceholder(page, 'Enter place of birth').inputValue(), 'BOGOR');
-    assert.equal(await byPlaceholder(page, 'Select Date').inputValue(), '');
+    assert.equal(await page.getByTestId('date_birth-field').textContent(), 'Select Date');
     await screenshot(page, 'verify-retaken-card');
     assert.deepEqual(errors, []);
   } finally {
@@ -127,10 +128,10 @@ test('a business hands in PDFs and a picture, a Word file is refused, and an out
 
     await byPlaceholder(page, 'Enter registered business name').fill('PT Maju Bersama');
     await byPlaceholder(page, 'Enter registered business number').fill('8120000000001');
-    await page.getByRole('button').filter({ has: byPlaceholder(page, 'Select date of incorporation') }).click();
+    await page.getByTestId('date_of_incorporate-field').click();
     await page.getByTestId('date-picker-input').fill('2015-03-02');
     await page.getByTestId('date-picker-confirm').click();
-    await valueShown(page, 'Select date of incorporation', '02 March 2015');
+    await dateShown(page, 'date_of_incorporate', '02 March 2015');
     await fillAddress(page, 'Direktur');
 
     await setFault('api', { method: 'POST', path: '/v1/verify', status: 500, body: { kind: 'json', value: { message: 'Server Error' } }, times: 1 });

@@ -132,6 +132,9 @@ export const SAMPLE_FILES = {
 /** A small real PNG picture. */
 export const pngPicture = (name: string) => ({ name, mimeType: 'image/png', buffer: encodePng(64, 48, () => [44, 99, 141]) });
 
+/** Waits until the date field of the form field `name` shows `date`: a reading or a pick lands a moment after the action. */
+export const dateShown = (page: Page, name: string, date: string) => page.getByTestId(`${name}-field`).getByText(date, { exact: true }).waitFor();
+
 /** Waits until the input shows `value`: a reading or a pick lands a moment after the action. */
 export async function valueShown(page: Page, placeholder: string, value: string): Promise<void> {
   const input = byPlaceholder(page, placeholder);

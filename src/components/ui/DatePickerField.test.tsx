@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 import { theme } from '@/theme';
@@ -42,9 +43,10 @@ describe('DatePickerField', () => {
     fireEvent(picker(), 'confirm', picked);
     expect(setValue).toHaveBeenCalledWith(picked);
     expect(screen.queryByTestId('date-picker')).toBeNull();
-    expect(screen.getByPlaceholderText('Pick a date').props.value).toBe('');
+    expect(screen.getByText('Pick a date')).toBeOnTheScreen();
     rerender(<DatePickerField placeholder="Pick a date" value="17 May 1990" setValue={setValue} />);
-    expect(screen.getByPlaceholderText('Pick a date').props.value).toBe('17 May 1990');
+    expect(screen.getByText('17 May 1990')).toBeOnTheScreen();
+    expect(screen.queryByText('Pick a date')).toBeNull();
   });
 
   it('closes on cancel and changes nothing', () => {
@@ -54,7 +56,7 @@ describe('DatePickerField', () => {
     fireEvent(picker(), 'cancel');
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(setValue).not.toHaveBeenCalled();
-    expect(screen.getByPlaceholderText('Pick a date').props.value).toBe('2024-01-01');
+    expect(screen.getByText('2024-01-01')).toBeOnTheScreen();
   });
 
   it('reopens at the last confirmed date even after its value was cleared, and not at a cancelled one', () => {
@@ -70,10 +72,18 @@ describe('DatePickerField', () => {
     expect(picker().props.date).toBe(confirmed);
   });
 
-  it('keeps the input from being edited, and borders it destructive for an error', () => {
+  // A screen reader finds one control: no input inside the button, its name the label and what it shows.
+  it.each([
+    ['', 'Birth date, Pick a date'],
+    ['17 May 1990', 'Birth date, 17 May 1990'],
+  ])('with the value %p is one button named %p, holding no text input', (value, name) => {
+    renderWithProviders(<DatePickerField label="Birth date" placeholder="Pick a date" value={value} setValue={jest.fn()} />);
+    expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
+  });
+
+  it('borders the field destructive for an error', () => {
     renderWithProviders(<DatePickerField placeholder="Pick a date" error setValue={jest.fn()} />);
-    const input = screen.getByPlaceholderText('Pick a date');
-    expect(input.props.editable).toBe(false);
-    expect(borderOf(input).borderColor).toBe(theme.colors.destructive);
+    expect(borderOf(screen.getByText('Pick a date')).borderColor).toBe(theme.colors.destructive);
   });
 });

@@ -1,17 +1,16 @@
 import { useState } from 'react';
-import type { ReactNode, Ref } from 'react';
-import { Pressable } from 'react-native';
-import type { TextInput, TextInputProps } from 'react-native';
+import type { ReactNode } from 'react';
 
 import DatePickerModal from './DatePickerModal';
 import type { DatePickerMode } from './DatePickerModal';
-import FieldFrame from './FieldFrame';
-import { Box } from './primitives';
+import PickerField from './PickerField';
 
-export type DatePickerFieldProps = Omit<TextInputProps, 'value' | 'editable' | 'onChangeText'> & {
-  ref?: Ref<TextInput>;
+export type DatePickerFieldProps = {
+  /** The field's name for screen readers, usually the label the screen draws above it. */
+  label?: string;
   /** Shown unchanged. */
   value?: string;
+  placeholder?: string;
   mode?: DatePickerMode;
   is24Hour?: boolean;
   minimumDate?: Date;
@@ -21,12 +20,14 @@ export type DatePickerFieldProps = Omit<TextInputProps, 'value' | 'editable' | '
   leftIcon?: ReactNode;
   icon?: ReactNode;
   rightIcon?: ReactNode;
+  testID?: string;
 };
 
 /** A read-only field that opens the device's date picker; the whole field is one touch target. */
 export default function DatePickerField({
-  ref,
+  label,
   value,
+  placeholder,
   mode,
   is24Hour,
   minimumDate,
@@ -36,7 +37,7 @@ export default function DatePickerField({
   leftIcon,
   icon,
   rightIcon,
-  ...inputProps
+  testID = 'date-field',
 }: DatePickerFieldProps) {
   // The date the open picker started at; null while the picker is hidden.
   const [openedAt, setOpenedAt] = useState<Date | null>(null);
@@ -52,30 +53,23 @@ export default function DatePickerField({
   // The picker is a sibling of the touch target: presses inside it must not bubble into the field.
   return (
     <>
-      <Pressable
-        accessibilityRole="button"
-        testID="date-field"
-        style={{ width: '100%' }}
+      <PickerField
+        label={label}
+        value={value}
+        placeholder={placeholder}
+        error={error}
+        leftIcon={leftIcon}
+        icon={
+          <>
+            {icon}
+            {rightIcon}
+          </>
+        }
+        // The field does not fade while pressed: the picker opening is its answer.
+        activeOpacity={1}
         onPress={() => setOpenedAt(lastConfirmed ?? new Date())}
-      >
-        <FieldFrame
-          value={value}
-          editable={false}
-          selectTextOnFocus={false}
-          {...inputProps}
-          ref={ref}
-          error={error}
-          // Touches go to the whole field: the input is never focused by a touch, the icons take no presses.
-          frameStyle={{ pointerEvents: 'none' }}
-          before={leftIcon ? <Box mr={2}>{leftIcon}</Box> : null}
-          after={
-            <>
-              {icon}
-              {rightIcon}
-            </>
-          }
-        />
-      </Pressable>
+        testID={testID}
+      />
       <DatePickerModal
         isVisible={openedAt !== null}
         date={openedAt ?? new Date()}

@@ -137,7 +137,7 @@ describe('DynamicFormField dates', () => {
 
   it('shows the stored text unchanged and keeps it when the picker is cancelled', () => {
     const { onChange } = renderField(descriptor({ type: 'date' }), '1990-05-17');
-    expect(screen.getByPlaceholderText('Enter it').props.value).toBe('1990-05-17');
+    expect(screen.getByRole('button', { name: 'Field, 1990-05-17' })).toBeOnTheScreen();
     openPicker();
     fireEvent(picker(), 'cancel');
     expect(onChange).not.toHaveBeenCalled();

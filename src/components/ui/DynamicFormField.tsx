@@ -108,6 +108,7 @@ export default function DynamicFormField({ field, formField }: DynamicFormFieldP
         <DatePickerField
           mode="date"
           {...dateLimits(field.name, new Date())}
+          label={field.label}
           value={asText(formField.value)}
           placeholder={field.placeholder}
           setValue={(picked) => formField.onChange(toDateText(picked))}
@@ -118,6 +119,7 @@ export default function DynamicFormField({ field, formField }: DynamicFormFieldP
         <DatePickerField
           mode="datetime"
           is24Hour={control.is24Hour}
+          label={field.label}
           value={asText(formField.value)}
           placeholder={field.placeholder}
           setValue={(picked) => formField.onChange(toDateTimeText(picked))}

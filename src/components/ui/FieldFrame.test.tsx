@@ -6,18 +6,15 @@ import { renderWithProviders } from '@/test/render';
 import { theme } from '@/theme';
 
 import CurrencyInput from './CurrencyInput';
-import DatePickerField from './DatePickerField';
 import FieldFrame from './FieldFrame';
 import { borderOf, flatStyle } from './testHelpers';
 import TextField from './TextField';
 
-jest.mock('@/platform/DatePickerModal');
 afterEach(() => jest.restoreAllMocks());
 
 const inputs: [string, () => ReactElement][] = [
   ['TextField', () => <TextField placeholder="Field" />],
   ['CurrencyInput', () => <CurrencyInput value="" placeholder="Field" isoCode="IDR" onChangeAmount={jest.fn()} />],
-  ['DatePickerField', () => <DatePickerField placeholder="Field" setValue={jest.fn()} />],
 ];
 
 describe('FieldFrame', () => {

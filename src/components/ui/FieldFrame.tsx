@@ -31,15 +31,43 @@ function frameStyleOf(theme: Theme, error: boolean, focused: boolean): ViewStyle
   return { borderWidth: 1, borderRadius: 8, borderColor: theme.colors[fieldBorderColor(error, focused)] };
 }
 
-function inputStyleOf(theme: Theme): TextStyle {
+/** The text of a field, typed or only shown. */
+export function fieldTextStyle(theme: Theme): TextStyle {
   return {
     flex: 1,
     paddingVertical: scale(12),
     fontFamily: fonts.primary.medium,
     fontSize: theme.responsive.tablet.text,
     color: theme.colors.secondary,
-    ...withoutFocusRing(),
   };
+}
+
+export type FieldBoxProps = {
+  error: boolean;
+  focused: boolean;
+  style?: StyleProp<ViewStyle>;
+  before?: ReactNode;
+  after?: ReactNode;
+  children: ReactNode;
+};
+
+/** The bordered row of a field: what comes before its text, the text, and what comes after. */
+export function FieldBox({ error, focused, style, before, after, children }: FieldBoxProps) {
+  const theme = useTheme();
+  return (
+    <Box
+      flexDirection="row"
+      alignItems="center"
+      justifyContent="center"
+      bg="background"
+      px={3}
+      style={[frameStyleOf(theme, error, focused), style]}
+    >
+      {before}
+      {children}
+      {after}
+    </Box>
+  );
 }
 
 /**
@@ -63,15 +91,7 @@ export default function FieldFrame({
   const [focused, setFocused] = useState(false);
 
   return (
-    <Box
-      flexDirection="row"
-      alignItems="center"
-      justifyContent="center"
-      bg="background"
-      px={3}
-      style={[frameStyleOf(theme, error, focused), frameStyle]}
-    >
-      {before}
+    <FieldBox error={error} focused={focused} style={frameStyle} before={before} after={after}>
       <TextInput
         ref={ref}
         placeholderTextColor={theme.colors.secondary}
@@ -86,9 +106,8 @@ export default function FieldFrame({
           onFocusChange?.(false);
           onBlur?.(event);
         }}
-        style={[inputStyleOf(theme), style]}
+        style={[fieldTextStyle(theme), withoutFocusRing(), style]}
       />
-      {after}
-    </Box>
+    </FieldBox>
   );
 }

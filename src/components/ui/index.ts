@@ -27,6 +27,7 @@ export { default as Dash } from './Dash';
 export { default as DashedLine } from './DashedLine';
 export { default as LineIcon } from './LineIcon';
 export { default as ListItem } from './ListItem';
+export { default as PickerField } from './PickerField';
 export { RadioGroup, RadioGroupItem } from './RadioGroup';
 export { default as RibbonBorder } from './RibbonBorder';
 export { default as RowInfoList } from './RowInfoList';

@@ -122,7 +122,7 @@ describe('RateList, the simulator', () => {
     await openSimulator();
     await choose('USD');
 
-    expect(screen.getByDisplayValue('United States')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Select Destination Country, United States' })).toBeOnTheScreen();
     expect(sendInput()).toHaveDisplayValue('0');
     expect(receiveInput()).toHaveDisplayValue('0');
     expect(screen.getByRole('radio', { name: 'Personal' })).toBeChecked();

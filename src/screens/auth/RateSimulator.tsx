@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { BaseButton, Box, CurrencyInput, DashedLine, RadioGroup, RadioGroupItem, Text, TextField, Triangle } from '@/components/ui';
+import { Box, CurrencyInput, DashedLine, PickerField, RadioGroup, RadioGroupItem, Text, Triangle } from '@/components/ui';
 import type { Destination } from '@/models/Destination';
 import { fonts, scale, useTheme } from '@/theme';
 import { amountPair, receiveTypedInto, sendTypedInto } from '@/utils/currency';
@@ -69,18 +69,15 @@ export default function RateSimulator({ destination, onChangeDestination }: Rate
       <Text variant="xs" fontFamily={fonts.primary.medium} color="secondary">
         {t('simulate.label')}
       </Text>
-      <BaseButton onPress={onChangeDestination} accessibilityRole="button" testID="destination-field">
-        {/* The field only shows the destination: touching it anywhere goes back to the list. */}
-        <Box pointerEvents="none">
-          <TextField
-            value={destination.value}
-            editable={false}
-            accessibilityLabel={t('simulate.label')}
-            leftIcon={<DestinationFlag destination={destination} />}
-            icon={<Triangle width={scale(7)} height={scale(7)} direction="down" color={theme.colors.foreground} />}
-          />
-        </Box>
-      </BaseButton>
+      {/* Touching the field anywhere goes back to the list. */}
+      <PickerField
+        label={t('simulate.label')}
+        value={destination.value}
+        leftIcon={<DestinationFlag destination={destination} />}
+        icon={<Triangle width={scale(7)} height={scale(7)} direction="down" color={theme.colors.foreground} />}
+        onPress={onChangeDestination}
+        testID="destination-field"
+      />
       <RadioGroup value={type} onValueChange={(value) => setType(value as number)} style={{ flexDirection: 'row' }}>
         {destination.type.map((entry) => (
           <RadioGroupItem key={entry.value} value={entry.value} label={entry.label} noDot style={{ flex: 1 }} />

@@ -59,6 +59,7 @@ export default function TransferReminderForm() {
             <FormLabel>{t('reminder.date')}</FormLabel>
             <DatePickerField
               testID="reminder-date"
+              label={t('reminder.date')}
               mode="datetime"
               is24Hour
               minimumDate={now}

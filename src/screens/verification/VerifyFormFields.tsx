@@ -68,6 +68,7 @@ export function VerifyDateField({ control, name, label, placeholder, minimumDate
         <DatePickerField
           testID={`${name}-field`}
           mode="date"
+          label={label}
           value={shownDate(field.value)}
           placeholder={placeholder}
           minimumDate={minimumDate}

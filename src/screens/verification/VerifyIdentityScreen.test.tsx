@@ -150,15 +150,14 @@ describe('step 1', () => {
     await setFile('Upload Identity', photo('ktp.jpg'));
     await setFile('Upload Selfie with ID Card', photo('selfie.jpg'));
     await acceptAndNext();
-    const field = screen.getAllByRole('button').find((button) => button.findAll(() => true).some((node) => node.props.placeholder === 'Select Date'));
-    fireEvent.press(field as never);
+    fireEvent.press(screen.getByRole('button', { name: 'Date Of birth, Select Date' }));
     expect(screen.getByTestId('date-picker').props).toMatchObject({
       minimumDate: new Date(1926, 11, 30, 23, 30),
       maximumDate: new Date(2008, 11, 30, 23, 30),
     });
     // Late in the evening here it is already the next day in Jakarta: the day picked stays.
     await act(async () => fireEvent(screen.getByTestId('date-picker'), 'confirm', new Date(1990, 7, 17, 23, 0)));
-    expect(screen.getByDisplayValue('17 August 1990')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Date Of birth, 17 August 1990' })).toBeOnTheScreen();
     jest.useRealTimers();
   });
 
@@ -258,7 +257,7 @@ describe('the reading of the identity card', () => {
     expect(screen.getByPlaceholderText('Enter last name')).toHaveDisplayValue('');
     expect(screen.getByPlaceholderText('Enter place of birth')).toHaveDisplayValue('BOGOR');
     expect(screen.getByPlaceholderText('Enter ID card number')).toHaveDisplayValue('3201010101850003');
-    expect(screen.getByPlaceholderText('Select Date')).toHaveDisplayValue('');
+    expect(screen.getByRole('button', { name: 'Date Of birth, Select Date' })).toBeOnTheScreen();
     type('Enter last name', 'BUDI');
     await pickDate('Select Date', new Date(1985, 4, 2));
     await press('verify-next');

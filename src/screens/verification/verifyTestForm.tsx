@@ -70,9 +70,9 @@ export const type = (placeholder: string, text: string) => fireEvent.changeText(
 
 export const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
-/** Opens a date field's picker and confirms `date` in it. */
+/** Opens the empty date field showing `placeholder` and confirms `date` in its picker. */
 export async function pickDate(placeholder: string, date: Date) {
-  const field = screen.getAllByRole('button').find((button) => within(button).queryByPlaceholderText(placeholder));
+  const field = screen.getAllByRole('button').find((button) => within(button).queryByText(placeholder));
   if (!field) throw new Error(`no date field "${placeholder}"`);
   fireEvent.press(field);
   const picker = screen.getByTestId('date-picker');
