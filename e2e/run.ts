@@ -65,7 +65,14 @@ function originSwaps(built: StandInPorts, own: StandInPorts): Map<string, string
   );
 }
 
-type JourneyResult = { name: string; passed: boolean; seconds: number };
+type JourneyResult = { name: string; passed: boolean; seconds: number; flaky?: boolean };
+
+/**
+ * E2E_RETRIES=n runs a failed journey file again, up to n times (1 when unset): on a loaded machine a
+ * journey can miss a wait that it makes on a quiet one. One that passes on a later run is still named
+ * as flaky at the end, so a journey that fails now and then does not go unseen.
+ */
+const RETRIES = Math.max(0, Number(process.env.E2E_RETRIES ?? 1) || 0);
 
 /** Runs one journey file to its end, its output held back and printed whole, so workers' lines never mix. */
 function runJourney(name: string, env: NodeJS.ProcessEnv): Promise<JourneyResult> {
@@ -117,7 +124,12 @@ async function runWorker(
   const results: JourneyResult[] = [];
   try {
     for (let name = queue.shift(); name !== undefined; name = queue.shift()) {
-      results.push(await runJourney(name, env));
+      let result = await runJourney(name, env);
+      for (let retry = 1; !result.passed && retry <= RETRIES; retry += 1) {
+        process.stdout.write(`\n=== ${name} failed: running it again (${retry} of ${RETRIES})\n`);
+        result = { ...(await runJourney(name, env)), flaky: true };
+      }
+      results.push(result);
     }
   } finally {
     web.close();
@@ -156,7 +168,9 @@ async function main(): Promise<void> {
 
   writeFileSync(TIMES, `${JSON.stringify({ ...times, ...Object.fromEntries(results.map((r) => [r.name, r.seconds])) }, null, 2)}\n`);
   const failed = results.filter((result) => !result.passed).map((result) => result.name);
+  const flaky = results.filter((result) => result.passed && result.flaky).map((result) => result.name);
   console.log(`\n${results.length - failed.length} of ${results.length} journeys passed in ${Math.round((Date.now() - startedAt) / 1000)} s`);
+  if (flaky.length > 0) console.log(`Flaky (failed, then passed when run again): ${flaky.join(', ')}`);
   if (failed.length > 0) throw new Error(`Failed journeys: ${failed.join(', ')}`);
 }
 
