@@ -18,33 +18,32 @@ const ITEMS = [
 const box = () => screen.getByTestId('dropdown');
 
 describe('Dropdown', () => {
-  it('hands a choice over as an updater and the whole record, then closes', () => {
-    const setValue = jest.fn();
+  it('hands over the chosen value and the whole record, then closes', () => {
+    const onChange = jest.fn();
     const onSelectItem = jest.fn();
     renderWithProviders(
-      <Dropdown testID="dropdown" items={ITEMS} value={null} setValue={setValue} onSelectItem={onSelectItem} placeholder="Source" />,
+      <Dropdown testID="dropdown" items={ITEMS} value={null} onChange={onChange} onSelectItem={onSelectItem} placeholder="Source" />,
     );
     fireEvent.press(box());
     fireEvent.press(screen.getByText('Savings'));
     expect(onSelectItem).toHaveBeenCalledWith(ITEMS[1]);
-    const updater = setValue.mock.calls[0]![0] as (previous: string | null) => string;
-    expect(updater('salary')).toBe('savings');
+    expect(onChange.mock.calls).toEqual([['savings']]);
     expect(screen.queryByText('Salary')).toBeNull();
   });
 
   it('borders in primary while open and in destructive for an error even then', () => {
     const { rerender } = renderWithProviders(
-      <Dropdown testID="dropdown" items={ITEMS} value={null} setValue={jest.fn()} />,
+      <Dropdown testID="dropdown" items={ITEMS} value={null} onChange={jest.fn()} />,
     );
     expect(flatStyle(box()).borderColor).toBe(theme.colors.border);
     fireEvent.press(box());
     expect(flatStyle(box()).borderColor).toBe(theme.colors.primary);
-    rerender(<Dropdown testID="dropdown" error items={ITEMS} value={null} setValue={jest.fn()} />);
+    rerender(<Dropdown testID="dropdown" error items={ITEMS} value={null} onChange={jest.fn()} />);
     expect(flatStyle(box()).borderColor).toBe(theme.colors.destructive);
   });
 
   it('shows the spinner in an open list whose items have not arrived', () => {
-    renderWithProviders(<Dropdown testID="dropdown" loading items={[]} value={null} setValue={jest.fn()} />);
+    renderWithProviders(<Dropdown testID="dropdown" loading items={[]} value={null} onChange={jest.fn()} />);
     fireEvent.press(box());
     expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ color: theme.colors.primary, size: 30 });
   });

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { SetStateAction } from 'react';
 import DropDownPicker from 'react-native-dropdown-picker';
 import type { DropDownPickerProps, ValueType } from 'react-native-dropdown-picker';
 
@@ -14,10 +15,12 @@ type SinglePickerProps<T extends ValueType> = Extract<DropDownPickerProps<T>, { 
 
 export type DropdownProps<T extends ValueType> = Omit<
   SinglePickerProps<T>,
-  'open' | 'setOpen' | 'listMode' | 'multiple' | 'zIndex'
+  'open' | 'setOpen' | 'listMode' | 'multiple' | 'zIndex' | 'setValue' | 'onChangeValue'
 > & {
   listMode?: DropdownListMode;
   error?: boolean;
+  /** Called with the value of the item the user chose. */
+  onChange: (value: T) => void;
 };
 
 const LIST_BORDER = 'rgba(22,20,10,0.1)';
@@ -35,10 +38,16 @@ const Close = () => <LineIcon name="x" color="secondary" size={useIconSize()} />
 export default function Dropdown<T extends ValueType>({
   listMode = 'SCROLLVIEW',
   error = false,
+  onChange,
   ...pickerProps
 }: DropdownProps<T>) {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
+  // The picker hands a choice over as a state updater; a single list only ever sets an item's value.
+  const setValue = (next: SetStateAction<T | null>) => {
+    const chosen = typeof next === 'function' ? next(pickerProps.value) : next;
+    if (chosen !== null) onChange(chosen);
+  };
   const textSize = theme.responsive.tablet.text;
   const pickerText = { fontFamily: fonts.primary.medium, color: theme.colors.secondary };
 
@@ -98,6 +107,7 @@ export default function Dropdown<T extends ValueType>({
       // The full-screen list is a dialog; assistive technology names it by what it asks for.
       modalProps={{ accessibilityLabel: pickerProps.modalTitle ?? pickerProps.placeholder ?? 'Choices' }}
       {...pickerProps}
+      setValue={setValue}
       open={open}
       setOpen={setOpen}
       zIndex={1000}

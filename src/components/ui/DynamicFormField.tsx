@@ -99,8 +99,7 @@ export default function DynamicFormField({ field, formField }: DynamicFormFieldP
           loading={field.options === undefined}
           value={formField.value ?? null}
           placeholder={field.placeholder}
-          // The picker reports an updater of the previous value; a choice does not depend on it.
-          setValue={(next) => formField.onChange(typeof next === 'function' ? next(null) : next)}
+          onChange={formField.onChange}
         />
       );
     case 'date':

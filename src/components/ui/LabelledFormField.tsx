@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Control, ControllerRenderProps, FieldPath, FieldValues } from 'react-hook-form';
+import type { Control, ControllerFieldState, ControllerRenderProps, FieldPath, FieldValues } from 'react-hook-form';
 
 import { FormField, FormItem, FormLabel, FormMessage } from './Form';
 
@@ -8,7 +8,7 @@ export type LabelledFormFieldProps<Values extends FieldValues, Name extends Fiel
   name: Name;
   label?: string;
   /** Draws the input bound to the field. */
-  children: (field: ControllerRenderProps<Values, Name>) => ReactNode;
+  children: (field: ControllerRenderProps<Values, Name>, fieldState: ControllerFieldState) => ReactNode;
 };
 
 /** A form field's frame: its label, which turns red with the field's error, the input, and the message of its first failing rule. */
@@ -22,10 +22,10 @@ export default function LabelledFormField<Values extends FieldValues, Name exten
     <FormField
       control={control}
       name={name}
-      render={({ field }) => (
+      render={({ field, fieldState }) => (
         <FormItem>
           {label ? <FormLabel>{label}</FormLabel> : null}
-          {children(field)}
+          {children(field, fieldState)}
           <FormMessage testID={`${name}-message`} />
         </FormItem>
       )}

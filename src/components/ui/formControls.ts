@@ -3,6 +3,7 @@ export { default as DatePickerField } from './DatePickerField';
 export { default as Dropdown } from './Dropdown';
 export { default as DynamicFormField } from './DynamicFormField';
 export type { FieldDescriptor } from './DynamicFormField';
+export { default as FormDropdownField } from './FormDropdownField';
 export { Form, FormDescription, FormField, FormItem, FormLabel, FormMessage, useFormField } from './Form';
 export { default as FormTextField } from './FormTextField';
 export { default as FieldTable } from './FieldTable';

@@ -1,12 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo } from 'react';
-import type { SetStateAction } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Icons } from '@/assets/icons';
 import { Box, Button, FormScroll, Text } from '@/components/ui';
-import { Dropdown, FieldTable, Form, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui/formControls';
+import { FieldTable, Form, FormDropdownField } from '@/components/ui/formControls';
 import type { FieldRow } from '@/components/ui/formControls';
 import { sendContactTicket } from '@/services/api/endpoints/tickets';
 import { openSupportChat } from '@/services/supportChat';
@@ -59,26 +58,17 @@ export default function ContactUsScreen() {
     <FormScroll>
       <Form {...form}>
         <FieldTable control={control} fields={FIELDS_ABOVE_CATEGORY} />
-        <FormField
+        <FormDropdownField
           control={control}
           name="category"
-          render={({ field }) => (
-            <FormItem>
-              <FormLabel>{t('ContactUsScreen.form.category.label')}</FormLabel>
-              <Dropdown<string>
-                testID="category"
-                listMode="MODAL"
-                searchable
-                items={categories}
-                value={field.value ?? null}
-                setValue={(choice: SetStateAction<string | null>) =>
-                  field.onChange(typeof choice === 'function' ? choice(field.value ?? null) : choice)
-                }
-                placeholder={t('ContactUsScreen.form.category.placeholder')}
-              />
-              <FormMessage testID="category-message" />
-            </FormItem>
-          )}
+          label={t('ContactUsScreen.form.category.label')}
+          testID="category"
+          listMode="MODAL"
+          searchable
+          items={categories}
+          placeholder={t('ContactUsScreen.form.category.placeholder')}
+          // Like the text fields around it, the list leaves a failing field to its label and message.
+          errorBorder={false}
         />
         <FieldTable control={control} fields={FIELDS_BELOW_CATEGORY} />
       </Form>

@@ -1,11 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useState } from 'react';
-import type { SetStateAction } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Box, Button, Text, TextField } from '@/components/ui';
-import { Dropdown, Form, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui/formControls';
+import { Form, FormDropdownField, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui/formControls';
 import type { Destination } from '@/models/Destination';
 import DestinationFlag from '@/screens/auth/DestinationFlag';
 import { rateFigure, shownCurrency } from '@/screens/auth/simulatorRules';
@@ -63,8 +62,7 @@ export default function RateReminderForm({ destinations }: { destinations: reado
     setShownTarget(target);
   };
 
-  const onPicked = (picked: SetStateAction<string | null>, current: string) => {
-    const value = typeof picked === 'function' ? picked(current) : picked;
+  const onPicked = (value: string) => {
     const row = destinations.find((destination) => destination.value === value);
     if (row) choose(row);
   };
@@ -90,26 +88,17 @@ export default function RateReminderForm({ destinations }: { destinations: reado
 
   return (
     <Form {...form}>
-      <FormField
+      <FormDropdownField
         control={form.control}
         name="des_country"
-        render={({ field, fieldState }) => (
-          <FormItem>
-            <FormLabel>{t('reminder.country')}</FormLabel>
-            <Dropdown<string>
-              testID="reminder-destination"
-              listMode="MODAL"
-              searchable
-              searchPlaceholder={t('reminder.searchCountry')}
-              items={items}
-              value={field.value === '' ? null : field.value}
-              setValue={(picked: SetStateAction<string | null>) => onPicked(picked, field.value)}
-              placeholder={t('reminder.chooseCountry')}
-              error={fieldState.error !== undefined}
-            />
-            <FormMessage testID="des_country-message" />
-          </FormItem>
-        )}
+        label={t('reminder.country')}
+        testID="reminder-destination"
+        listMode="MODAL"
+        searchable
+        searchPlaceholder={t('reminder.searchCountry')}
+        items={items}
+        onChoose={onPicked}
+        placeholder={t('reminder.chooseCountry')}
       />
       <Box bg="background" borderRadius="lg" p={3} gap={2}>
         <SummaryLine label={t('reminder.country')} value={row?.label ?? ' '} />

@@ -1,11 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer } from 'react';
-import type { SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { Button, DashedLine, RadioGroup, RadioGroupItem, Text } from '@/components/ui';
-import { Dropdown, Form, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui/formControls';
+import { Form, FormDropdownField, FormField, FormItem, FormMessage } from '@/components/ui/formControls';
 import type { Destination } from '@/models/Destination';
 import DestinationFlag from '@/screens/auth/DestinationFlag';
 import FeeRateList from '@/screens/auth/FeeRateList';
@@ -51,7 +50,7 @@ export default function SendMoneyForm({ destinations }: SendMoneyFormProps) {
   const [state, dispatch] = useReducer(sendMoneyReducer, null, () => startSendMoney(previous, destinations));
   const { choice, amounts } = state;
   const form = useSendMoneyForm(state);
-  const { control, formState } = form;
+  const { control } = form;
   const items = useMemo(() => pickerItems(destinations ?? []), [destinations]);
   const locked = locksDestination(previous);
 
@@ -65,8 +64,7 @@ export default function SendMoneyForm({ destinations }: SendMoneyFormProps) {
     dispatch({ type: 'destinationPicked', destination });
   };
 
-  const onPickerValue = (picked: SetStateAction<string | null>, current: string) => {
-    const value = typeof picked === 'function' ? picked(current) : picked;
+  const onPickerValue = (value: string) => {
     const destination = destinations?.find((row) => row.value === value);
     if (destination) pick(destination);
   };
@@ -105,27 +103,18 @@ export default function SendMoneyForm({ destinations }: SendMoneyFormProps) {
       <Text variant="lg" fontFamily={fonts.primary.semiBold} color="secondary">
         {t('onBoardTransferScreen.title')}
       </Text>
-      <FormField
+      <FormDropdownField
         control={control}
         name="des_country"
-        render={({ field }) => (
-          <FormItem>
-            <FormLabel>{t('onBoardTransferScreen.selectDesCountry')}</FormLabel>
-            <Dropdown<string>
-              testID="destination-picker"
-              listMode="MODAL"
-              searchable
-              searchPlaceholder={t('exchangeScreen.search')}
-              items={items}
-              value={field.value === '' ? null : field.value}
-              setValue={(picked: SetStateAction<string | null>) => onPickerValue(picked, field.value)}
-              placeholder={t('onBoardTransferScreen.selectDesCountry_ph')}
-              disabled={locked}
-              error={formState.errors.des_country !== undefined}
-            />
-            <FormMessage testID="des_country-message" />
-          </FormItem>
-        )}
+        label={t('onBoardTransferScreen.selectDesCountry')}
+        testID="destination-picker"
+        listMode="MODAL"
+        searchable
+        searchPlaceholder={t('exchangeScreen.search')}
+        items={items}
+        onChoose={onPickerValue}
+        placeholder={t('onBoardTransferScreen.selectDesCountry_ph')}
+        disabled={locked}
       />
       {showsTypes ? (
         <FormField

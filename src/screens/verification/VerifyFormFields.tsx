@@ -1,8 +1,6 @@
-import type { SetStateAction } from 'react';
 import type { Control } from 'react-hook-form';
 
-import { DatePickerField, Dropdown } from '@/components/ui/formControls';
-import type { FieldOptionValue } from '@/components/ui/DynamicFormField';
+import { DatePickerField, FormDropdownField } from '@/components/ui/formControls';
 import LabelledFormField from '@/components/ui/LabelledFormField';
 import { toDateText } from '@/utils/dates';
 
@@ -24,30 +22,22 @@ type DropdownFieldProps = {
   onChoose?: (value: string) => void;
 };
 
-const chosen = (choice: SetStateAction<FieldOptionValue | null>) =>
-  typeof choice === 'function' ? choice(null) : choice;
-
 /** A searchable list in a modal, with its label above and its message below. */
 export function VerifyDropdownField({ control, name, label, placeholder, items, onChoose }: DropdownFieldProps) {
   return (
-    <LabelledFormField control={control} name={name} label={label}>
-      {(field) => (
-        <Dropdown<FieldOptionValue>
-          testID={`${name}-dropdown`}
-          listMode="MODAL"
-          searchable
-          items={items}
-          value={typeof field.value === 'string' ? field.value : null}
-          placeholder={placeholder}
-          setValue={(choice) => {
-            const value = chosen(choice);
-            if (typeof value !== 'string') return;
-            if (onChoose) onChoose(value);
-            else field.onChange(value);
-          }}
-        />
-      )}
-    </LabelledFormField>
+    <FormDropdownField
+      control={control}
+      name={name}
+      label={label}
+      testID={`${name}-dropdown`}
+      listMode="MODAL"
+      searchable
+      items={items}
+      placeholder={placeholder}
+      onChoose={onChoose}
+      // Like the form's other inputs, the list leaves a failing field to its label and message.
+      errorBorder={false}
+    />
   );
 }
 

@@ -1,10 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import type { SetStateAction } from 'react';
 import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { Dropdown, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui/formControls';
+import { FormDropdownField } from '@/components/ui/formControls';
 import type { Destination } from '@/models/Destination';
 import DestinationFlag from '@/screens/auth/DestinationFlag';
 
@@ -31,33 +30,23 @@ export default function RecipientCountryField({ control, type, onChoose }: Recip
     [countries],
   );
 
-  const pick = (picked: SetStateAction<string | null>, current: string) => {
-    const value = typeof picked === 'function' ? picked(current) : picked;
+  const pick = (value: string) => {
     const destination = countries?.find((row) => row.value === value);
     if (destination) onChoose(destination);
   };
 
   return (
-    <FormField
+    <FormDropdownField
       control={control}
       name="des_country"
-      render={({ field, fieldState }) => (
-        <FormItem>
-          <FormLabel>{t('form.destination_country')}</FormLabel>
-          <Dropdown<string>
-            testID="recipient-country-picker"
-            listMode="MODAL"
-            searchable
-            searchPlaceholder={t('homeScreen.search')}
-            items={items}
-            value={field.value === '' ? null : field.value}
-            setValue={(picked: SetStateAction<string | null>) => pick(picked, field.value)}
-            placeholder={t('form.destination_country_ph')}
-            error={fieldState.error !== undefined}
-          />
-          <FormMessage testID="des_country-message" />
-        </FormItem>
-      )}
+      label={t('form.destination_country')}
+      testID="recipient-country-picker"
+      listMode="MODAL"
+      searchable
+      searchPlaceholder={t('homeScreen.search')}
+      items={items}
+      onChoose={pick}
+      placeholder={t('form.destination_country_ph')}
     />
   );
 }
