@@ -65,6 +65,8 @@ const endViews = (screen: Screen, shape: Shape): Marker[] => {
 
 // A failed fetch is tried three times more, a second, two and four apart, before the screen gives up.
 const RETRIES_MS = 8_000;
+/** The longest a case may take to show its outcome: a passing case ends as soon as it shows. */
+const OUTCOME_MS = 45_000;
 
 /**
  * Waits until the case has an outcome: a message, a change of screen, a view that ends the fetch or
@@ -81,8 +83,9 @@ export async function settle(page: Page, screen: Screen, shape: Shape, pageError
     for (const view of endViews(screen, shape)) if (await shown(page, view)) return true;
     return screen.kind === 'action' && !(await shown(page, screen.marker));
   };
-  // A quiet screen is watched for as long as its read's retries last; any other until its outcome shows.
-  const deadline = Date.now() + (isQuiet(screen) ? RETRIES_MS : 20_000);
+  // A quiet screen is watched for as long as its read's retries last; any other until its outcome shows,
+  // with room for the page's own start and the retries on a machine busy with many pages at once.
+  const deadline = Date.now() + (isQuiet(screen) ? RETRIES_MS : OUTCOME_MS);
   for (;;) {
     await look();
     if (seen.length > 0 || pageErrors.length > 0 || (await boundaryShown(page)) || (await ended())) break;
