@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { onPage, screenshot } from '../browser';
 
 import { openSignedIn } from './accountSession';
-import { fillAmountStep, pickOption, setHoliday } from './createTransfer';
+import { fillAmountStep, pickOption, reachLastStep, setHoliday } from './createTransfer';
 import { openSendMoney, pickDestination, RINA, sendAmount } from './sendMoney';
 import { freshApprovedAccount } from './recipientBook';
 
@@ -59,12 +59,7 @@ test('inside the holiday window, Cancel creates nothing and Confirm creates the 
   await onPage(
     () => openSendMoney(RINA),
     async ({ page }) => {
-      await pickDestination(page, 'Japan');
-      await sendAmount(page, '1000000');
-      await fillAmountStep(page);
-      await page.getByTestId(/^flow-recipient-/).filter({ hasText: 'Sato Yuki' }).click();
-      await page.getByTestId('add-transaction-next').click();
-      await pickOption(page, 'id_bank', 'BCA');
+      await reachLastStep(page);
 
       await page.getByTestId('add-transaction-next').click();
       await page.getByText('Holiday Notice', { exact: true }).waitFor();

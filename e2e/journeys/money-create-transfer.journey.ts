@@ -9,10 +9,10 @@ import type { FaultRequest } from '../../mock-server/src/faults';
 
 import { waitUntilSettled } from './accountSession';
 import type { Account } from './accountSession';
-import { fillAmountStep, pickOption } from './createTransfer';
+import { reachLastStep } from './createTransfer';
 import { clickTwiceInOneTask, countRequests, transfersOf } from './moneyActions';
 import { freshApprovedAccount } from './recipientBook';
-import { openSendMoney, pickDestination, sendAmount } from './sendMoney';
+import { openSendMoney } from './sendMoney';
 
 const NOTE = 'School fees';
 const POST_TRANSFER = { method: 'POST', path: '/v1/transaction' } as const;
@@ -21,12 +21,7 @@ const POST_TRANSFER = { method: 'POST', path: '/v1/transaction' } as const;
 async function openSummary(account: Account) {
   const journey = await openSendMoney(account);
   const { page } = journey;
-  await pickDestination(page, 'Japan');
-  await sendAmount(page, '1000000');
-  await fillAmountStep(page);
-  await page.getByTestId(/^flow-recipient-/).filter({ hasText: 'Sato Yuki' }).click();
-  await page.getByTestId('add-transaction-next').click();
-  await pickOption(page, 'id_bank', 'BCA');
+  await reachLastStep(page);
   await page.getByTestId('flow-note').fill(NOTE);
   return { ...journey, posts: countRequests(page, 'POST', POST_TRANSFER.path) };
 }
