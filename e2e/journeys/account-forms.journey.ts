@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { openAccountTab, openSignedIn, registerAccount, signIn, waitUntilSettled } from './accountSession';
 
 test('a contact ticket is posted and the user is back on the Account tab with the thanks', async () => {
-  const { page, errors, close } = await openSignedIn(await registerAccount());
-  try {
+  await onPage(async () => openSignedIn(await registerAccount()), async ({ page }) => {
     await openAccountTab(page);
     await page.getByText('Contact Us', { exact: true }).first().click();
     await page.getByPlaceholder('Enter full name').fill('Budi Santoso');
@@ -26,37 +25,34 @@ test('a contact ticket is posted and the user is back on the Account tab with th
     await page.getByRole('heading', { name: 'Account', exact: true }).waitFor();
     await waitUntilSettled(page.getByText('Thank you for contacting us!', { exact: true }));
     await screenshot(page, 'contact-form-sent');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });
 
 test('a password change shows its success on the Account tab, and only the new password signs in', async () => {
   const account = await registerAccount();
   const newPassword = 'Journey-Renewed-2027';
-  const { page, errors, close } = await openSignedIn(account);
-  try {
-    await openAccountTab(page);
-    await page.getByText('Change Password', { exact: true }).first().click();
-    await page.getByPlaceholder('Enter current password').fill('Not-The-Password-1');
-    await page.getByPlaceholder('Enter new password').fill(newPassword);
-    await page.getByPlaceholder('Enter Confirm New Password').fill(newPassword);
-    await page.getByRole('button', { name: 'Change Password' }).click();
-    await page.getByText('Wrong Password', { exact: true }).waitFor();
-    await screenshot(page, 'change-password-wrong');
+  await onPage(
+    () => openSignedIn(account),
+    async ({ page }) => {
+      await openAccountTab(page);
+      await page.getByText('Change Password', { exact: true }).first().click();
+      await page.getByPlaceholder('Enter current password').fill('Not-The-Password-1');
+      await page.getByPlaceholder('Enter new password').fill(newPassword);
+      await page.getByPlaceholder('Enter Confirm New Password').fill(newPassword);
+      await page.getByRole('button', { name: 'Change Password' }).click();
+      await page.getByText('Wrong Password', { exact: true }).waitFor();
+      await screenshot(page, 'change-password-wrong');
 
-    await page.getByPlaceholder('Enter current password').fill(account.password);
-    await page.getByRole('button', { name: 'Change Password' }).click();
-    await page.getByRole('heading', { name: 'Account', exact: true }).waitFor();
-    await waitUntilSettled(page.getByText('Change Password Success', { exact: true }));
-    await screenshot(page, 'change-password-done');
+      await page.getByPlaceholder('Enter current password').fill(account.password);
+      await page.getByRole('button', { name: 'Change Password' }).click();
+      await page.getByRole('heading', { name: 'Account', exact: true }).waitFor();
+      await waitUntilSettled(page.getByText('Change Password Success', { exact: true }));
+      await screenshot(page, 'change-password-done');
 
-    assert.equal((await signIn({ ...account, password: newPassword })).status, 200);
-    assert.notEqual((await signIn(account)).status, 200);
+      assert.equal((await signIn({ ...account, password: newPassword })).status, 200);
+      assert.notEqual((await signIn(account)).status, 200);
+    },
     // The browser reports the refused first try itself.
-    assert.deepEqual(errors.filter((error) => !error.includes('status of 400 (Bad Request)')), []);
-  } finally {
-    await close();
-  }
+    { expectedError: (error) => error.includes('status of 400 (Bad Request)') },
+  );
 });

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { openAccountTab, openSignedIn, registerAccount, waitUntilOpenInFull } from './accountSession';
 
 const LONG_ANSWERS = ['How do I log in to my account?', 'How does the referral programme work?'];
 
 test('an FAQ topic opens its long answers in full, side by side, and a script link in one does nothing', async () => {
-  const { page, errors, close } = await openSignedIn(await registerAccount());
-  try {
+  await onPage(async () => openSignedIn(await registerAccount()), async ({ page, errors }) => {
     await openAccountTab(page);
     await page.getByText('Frequently Asked Questions', { exact: true }).first().click();
     await page.getByTestId('faq-topic-1').click();
@@ -37,23 +36,16 @@ test('an FAQ topic opens its long answers in full, side by side, and a script li
     await page.waitForTimeout(500);
     assert.equal(page.url(), url);
     assert.deepEqual(popups, []);
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });
 
 test('the privacy policy shows its main text and opens its sections', async () => {
-  const { page, errors, close } = await openSignedIn(await registerAccount());
-  try {
+  await onPage(async () => openSignedIn(await registerAccount()), async ({ page }) => {
     await openAccountTab(page);
     await page.getByText('Privacy Policy', { exact: true }).first().click();
     await page.getByText(/This Privacy Policy explains how PT Quorvane Remitansi Indonesia/).waitFor();
     await page.getByRole('button', { name: 'Information we collect' }).click();
     await waitUntilOpenInFull(page, 'Information we collect');
     await screenshot(page, 'privacy-policy');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

@@ -1,9 +1,8 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { openAccountTab, openSignedIn, registerAccount, waitUntilSettled } from './accountSession';
 
@@ -27,8 +26,7 @@ const row = (page: Page, title: string) => page.getByTestId('account-menu').getB
 const slug = (title: string) => title.toLowerCase().replace(/\W+/g, '-');
 
 test('every row of the Account menu opens its screen or its dialog', async () => {
-  const { page, errors, close } = await openSignedIn(await registerAccount());
-  try {
+  await onPage(async () => openSignedIn(await registerAccount()), async ({ page }) => {
     await openAccountTab(page);
     for (const [title, header, content] of SCREEN_ROWS) {
       await row(page, title).click();
@@ -51,8 +49,5 @@ test('every row of the Account menu opens its screen or its dialog', async () =>
     await page.getByRole('button', { name: 'Later' }).click();
     await page.getByText('Rate This App', { exact: true }).waitFor({ state: 'detached' });
 
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

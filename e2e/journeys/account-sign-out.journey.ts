@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { openAccountTab, openSignedIn, registerAccount } from './accountSession';
 
 test('"Log Out" brings the welcome screen back at once and forgets the session', async () => {
-  const { page, errors, close } = await openSignedIn(await registerAccount());
-  try {
+  await onPage(async () => openSignedIn(await registerAccount()), async ({ page }) => {
     await openAccountTab(page);
     // The last row ends under the raised send button: press it at its start, as a thumb would.
     await page.getByText('Log Out', { exact: true }).click({ position: { x: 8, y: 8 } });
@@ -15,15 +14,11 @@ test('"Log Out" brings the welcome screen back at once and forgets the session',
     await screenshot(page, 'signed-out-welcome');
     const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('auth') ?? 'null') as unknown);
     assert.deepEqual((saved as { state: { auth: unknown } }).state.auth, { token: null, user: null });
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });
 
 test('"Log Out", scrolled to the end of the list, answers a press at its middle', async () => {
-  const { page, errors, close } = await openSignedIn(await registerAccount());
-  try {
+  await onPage(async () => openSignedIn(await registerAccount()), async ({ page }) => {
     await openAccountTab(page);
     const menu = page.getByTestId('account-menu');
     await menu.evaluate((node) => {
@@ -37,8 +32,5 @@ test('"Log Out", scrolled to the end of the list, answers a press at its middle'
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.getByTestId('route-InitialScreen').waitFor();
     assert.equal(await page.getByTestId('send-money-screen').count(), 0);
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { openAccountTab, openSignedIn, registerAccount, setVerification, waitingAccount, waitUntilSettled } from './accountSession';
 
@@ -13,23 +13,18 @@ const card = (page: Page) => accountTab(page).getByTestId('verification-card');
 const borderColour = (page: Page) => card(page).evaluate((node) => getComputedStyle(node).borderLeftColor);
 
 test('an unverified user finds the red verify card on the Account tab', async () => {
-  const { page, errors, close } = await openSignedIn(await registerAccount());
-  try {
+  await onPage(async () => openSignedIn(await registerAccount()), async ({ page }) => {
     await openAccountTab(page);
     await accountTab(page).getByText('Verify with KTP or Passport to send money worldwide').waitFor();
     assert.equal(await borderColour(page), 'rgb(227, 47, 69)');
     await accountTab(page).getByRole('button', { name: 'Verify Now' }).waitFor();
     await screenshot(page, 'account-verify-card');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });
 
 test('a waiting user checks the status, is told "Approved", and the card goes away', async () => {
   const account = await waitingAccount();
-  const { page, errors, close } = await openSignedIn(account);
-  try {
+  await onPage(() => openSignedIn(account), async ({ page }) => {
     await openAccountTab(page);
     await accountTab(page).getByText('Verification in Progress').waitFor();
     assert.equal(await borderColour(page), 'rgb(45, 167, 236)');
@@ -40,8 +35,5 @@ test('a waiting user checks the status, is told "Approved", and the card goes aw
     await card(page).waitFor({ state: 'detached' });
     await waitUntilSettled(page.getByText('Current Status : Approved'));
     await screenshot(page, 'account-status-approved');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

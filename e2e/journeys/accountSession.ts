@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp } from '../browser';
-import type { JourneyPage } from '../browser';
+import type { AppOptions, JourneyPage } from '../browser';
 import { setStandInVerification } from '../faults';
 
 export type Account = { email: string; password: string };
@@ -73,11 +73,11 @@ export async function waitingAccount(): Promise<Account> {
  * Opens the app with the account's session already saved, as a user who signed in on an earlier
  * run, and waits for the tabs once the splash screen has gone.
  */
-export async function openSignedIn(account: Account): Promise<JourneyPage> {
+export async function openSignedIn(account: Account, options: Omit<AppOptions, 'path'> = {}): Promise<JourneyPage> {
   const reply = await signIn(account);
   assert.equal(reply.status, 200, reply.body.message);
   const saved = { state: { auth: { token: reply.body.jwt, user: reply.body.data?.user }, isVerifyBottomSheetShow: false }, version: 0 };
-  const journey = await openApp();
+  const journey = await openApp(options);
   await journey.page.evaluate((value) => localStorage.setItem('auth', value), JSON.stringify(saved));
   await journey.page.reload();
   await journey.page.getByTestId('tab-Account').waitFor();

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot } from '../browser';
+import { onPage, openApp, screenshot } from '../browser';
 
 test('the app shows the splash with "Licensed By" for 2 s, then the signed-out start screen', async () => {
-  const { page, errors, close } = await openApp();
-  try {
+  await onPage(openApp, async ({ page }) => {
     await page.getByTestId('splash-screen').waitFor();
     const splashAt = Date.now();
     await page.getByText('Licensed By', { exact: true }).waitFor();
@@ -17,8 +16,5 @@ test('the app shows the splash with "Licensed By" for 2 s, then the signed-out s
     assert.ok(splashShownMs >= 1800 && splashShownMs < 4000, `the splash showed for ${splashShownMs} ms`);
     await page.waitForURL(/\/InitialScreen$/);
     await screenshot(page, 'app-loads-start');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

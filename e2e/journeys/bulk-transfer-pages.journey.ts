@@ -1,29 +1,24 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, screenshot } from '../browser';
+import { baseUrl, onPage, screenshot } from '../browser';
 
 import { openSignedIn } from './accountSession';
 import { freshApprovedAccount } from './recipientBook';
 
 test('the send button opens the send-money screen; the send chooser stays hidden', async () => {
-  const { page, errors, close } = await openSignedIn(await freshApprovedAccount());
-  try {
+  await onPage(async () => openSignedIn(await freshApprovedAccount()), async ({ page }) => {
     await page.getByTestId('send-button').click();
     await page.waitForURL(/\/send-money\/send$/);
     await page.getByTestId('send-money-screen').waitFor();
     assert.equal(await page.getByTestId('send-chooser').count(), 0);
     assert.equal(await page.getByText('Personal Transfer', { exact: true }).count(), 0);
     await screenshot(page, 'bulk-send-button-no-chooser');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });
 
 test('the bulk-transfer page says it is coming soon, and its link alone opens the support chat', async () => {
-  const { page, errors, close } = await openSignedIn(await freshApprovedAccount());
-  try {
+  await onPage(async () => openSignedIn(await freshApprovedAccount()), async ({ page }) => {
     // No internet here: the chat address answers from the journey itself.
     await page.context().route('https://wa.me/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>chat</p>' }));
     await page.goto(`${baseUrl()}/bulk-transfer`);
@@ -40,15 +35,11 @@ test('the bulk-transfer page says it is coming soon, and its link alone opens th
     await page.getByText('chat with us!', { exact: true }).click();
     const chatPage = await chat;
     await chatPage.waitForURL(/^https:\/\/wa\.me\/\d+$/);
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });
 
 test("the group list ticks two of a fresh account's recipients, then Next opens the send-money screen", async () => {
-  const { page, errors, close } = await openSignedIn(await freshApprovedAccount());
-  try {
+  await onPage(async () => openSignedIn(await freshApprovedAccount()), async ({ page }) => {
     await page.goto(`${baseUrl()}/bulk-transfer/groups`);
     await page.getByText('Select Recipients you want to transfer', { exact: true }).waitFor();
     const box = (checked: boolean) => page.locator(`[data-testid^="group-tick-"][aria-checked="${checked}"]`);
@@ -66,8 +57,5 @@ test("the group list ticks two of a fresh account's recipients, then Next opens 
     await page.getByTestId('group-next').click();
     await page.waitForURL(/\/send-money\/send$/);
     await page.getByTestId('send-money-screen').waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

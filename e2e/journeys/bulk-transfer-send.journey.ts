@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, screenshot } from '../browser';
+import { baseUrl, onPage, screenshot } from '../browser';
 
 import { openSignedIn, registerAccount } from './accountSession';
 
 test('the bulk transfer opened by its address, without amounts to send, shows its error state and leads home', async () => {
-  const { page, errors, close } = await openSignedIn(await registerAccount());
-  try {
+  await onPage(async () => openSignedIn(await registerAccount()), async ({ page }) => {
     await page.goto(`${baseUrl()}/bulk-transfer/send`);
     const failure = page.getByTestId('bulk-transfer-missing');
     await failure.waitFor();
@@ -18,8 +17,5 @@ test('the bulk transfer opened by its address, without amounts to send, shows it
 
     await failure.getByText('Back to Home', { exact: true }).click();
     await page.getByTestId('tab-Home').waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { openSignedIn } from './accountSession';
-import { fillAmountStep, pickOption, setHoliday } from './createTransfer';
+import { fillAmountStep, pickOption, reachLastStep, setHoliday } from './createTransfer';
 import { openSendMoney, pickDestination, RINA, sendAmount } from './sendMoney';
 import { freshApprovedAccount } from './recipientBook';
 
@@ -12,8 +12,7 @@ const NAME = 'Haruto Journey Ito';
 
 test('from the tab bar, four steps with a recipient added in the sheet; back from the payment page goes home', async () => {
   const account = await freshApprovedAccount();
-  const { page, errors, close } = await openSignedIn(account);
-  try {
+  await onPage(() => openSignedIn(account), async ({ page }) => {
     await page.getByTestId('send-button').click();
     await page.getByTestId('send-money-screen').waitFor();
     await pickDestination(page, 'Japan');
@@ -51,37 +50,28 @@ test('from the tab bar, four steps with a recipient added in the sheet; back fro
     await page.getByTestId('tab-Home').waitFor();
     await page.waitForURL((url) => !/\/send/.test(url.pathname));
     await screenshot(page, 'create-transfer-back-home');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });
 
 test('inside the holiday window, Cancel creates nothing and Confirm creates the transfer', async () => {
   const day = 24 * 60 * 60 * 1000;
   await setHoliday({ start: new Date(Date.now() - day).toISOString(), end: new Date(Date.now() + day).toISOString() });
-  const { page, errors, close } = await openSendMoney(RINA);
-  try {
-    await pickDestination(page, 'Japan');
-    await sendAmount(page, '1000000');
-    await fillAmountStep(page);
-    await page.getByTestId(/^flow-recipient-/).filter({ hasText: 'Sato Yuki' }).click();
-    await page.getByTestId('add-transaction-next').click();
-    await pickOption(page, 'id_bank', 'BCA');
+  await onPage(
+    () => openSendMoney(RINA),
+    async ({ page }) => {
+      await reachLastStep(page);
 
-    await page.getByTestId('add-transaction-next').click();
-    await page.getByText('Holiday Notice', { exact: true }).waitFor();
-    await screenshot(page, 'create-transfer-holiday');
-    await page.getByTestId('dialog').getByText('Cancel', { exact: true }).click();
-    await page.getByTestId('dialog').waitFor({ state: 'detached' });
-    assert.equal(await page.getByTestId('payment-confirmation').count(), 0);
+      await page.getByTestId('add-transaction-next').click();
+      await page.getByText('Holiday Notice', { exact: true }).waitFor();
+      await screenshot(page, 'create-transfer-holiday');
+      await page.getByTestId('dialog').getByText('Cancel', { exact: true }).click();
+      await page.getByTestId('dialog').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('payment-confirmation').count(), 0);
 
-    await page.getByTestId('add-transaction-next').click();
-    await page.getByTestId('dialog').getByText('Confirm', { exact: true }).click();
-    await page.getByTestId('payment-confirmation').waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await setHoliday(null);
-    await close();
-  }
+      await page.getByTestId('add-transaction-next').click();
+      await page.getByTestId('dialog').getByText('Confirm', { exact: true }).click();
+      await page.getByTestId('payment-confirmation').waitFor();
+    },
+    { restore: () => setHoliday(null) },
+  );
 });

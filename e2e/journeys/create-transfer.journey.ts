@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { openSignedIn } from './accountSession';
 import { fillAmountStep, pickOption } from './createTransfer';
@@ -11,8 +11,7 @@ import { chooseFile } from './verifyForm';
 const PDF = { name: 'invoice.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj\n<<>>\nendobj\ntrailer\n<<>>\n%%EOF\n') };
 
 test('from the recipient book, three steps with a voucher and a document reach the payment page', async () => {
-  const { page, errors, close } = await openSignedIn(RINA);
-  try {
+  await onPage(() => openSignedIn(RINA), async ({ page }) => {
     await page.getByTestId('tab-Recipient').click();
     const sato = page.getByTestId(/^recipient-\d+$/).filter({ hasText: 'Sato Yuki' });
     await sato.getByTestId(/^recipient-send-/).click();
@@ -41,8 +40,5 @@ test('from the recipient book, three steps with a voucher and a document reach t
     await screenshot(page, 'create-transfer-payment');
     assert.match(payment, /5270123456/);
     assert.ok(total && payment.includes(total), `the payment page shows the summary's total ${String(total)}`);
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { setStandInHoliday } from '../faults';
 
+import { pickDestination, sendAmount } from './sendMoney';
+
 /** Picks an item of one of the flow's pickers by its visible placeholder. */
 export async function pickOption(page: Page, field: string, label: string): Promise<void> {
   await page.getByTestId(`${field}-dropdown`).click();
@@ -14,6 +16,16 @@ export async function fillAmountStep(page: Page): Promise<void> {
   await pickOption(page, 'source_of_fund', 'Salary');
   await pickOption(page, 'purpose_of_transfer', 'Family Support');
   await page.getByTestId('add-transaction-next').click();
+}
+
+/** From the send-money screen to the flow's last step: IDR 1,000,000 to Sato Yuki in Japan, at BCA. */
+export async function reachLastStep(page: Page): Promise<void> {
+  await pickDestination(page, 'Japan');
+  await sendAmount(page, '1000000');
+  await fillAmountStep(page);
+  await page.getByTestId(/^flow-recipient-/).filter({ hasText: 'Sato Yuki' }).click();
+  await page.getByTestId('add-transaction-next').click();
+  await pickOption(page, 'id_bank', 'BCA');
 }
 
 /** Opens (or, with null, closes) the stand-in's holiday window. */

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 import { clearFaults, setFault } from '../faults';
 
 import { dismissFlashes, goodRowsVerdict, settle, verdictOf } from './faultMatrix/outcome';
@@ -67,18 +67,19 @@ async function runCase(screen: Screen, shape: Shape, opened: Opened): Promise<Ce
 /** In a page of its own, signed in to an account of unusual rows answered as ever: the screen shows its good rows. */
 async function runUnusualRow(screen: Screen): Promise<Cell> {
   if (screen.kind !== 'query' || !screen.goodRows) return undefined;
-  const session = await signedInWithUnusualRows();
-  const pageErrors: string[] = [];
-  session.journey.page.on('pageerror', (error) => pageErrors.push(error.message));
-  try {
-    const { page } = session.journey;
-    return await judged(screen, UNUSUAL_ROW, page, async () => {
-      await screen.reach(page);
-      return goodRowsVerdict(page, screen, pageErrors);
-    });
-  } finally {
-    await session.journey.close();
-  }
+  return onPage(
+    async () => (await signedInWithUnusualRows()).journey,
+    async ({ page }) => {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      return judged(screen, UNUSUAL_ROW, page, async () => {
+        await screen.reach(page);
+        return goodRowsVerdict(page, screen, pageErrors);
+      });
+    },
+    // The page's errors are part of the verdict, which the matrix reports with every other case.
+    { checkErrors: false },
+  );
 }
 
 async function open(screen: Screen): Promise<Opened> {

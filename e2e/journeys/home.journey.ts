@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 import { setStandInHoliday } from '../faults';
 
 import { openSignedIn, setVerification, waitingAccount, waitUntilSettled } from './accountSession';
@@ -25,38 +25,36 @@ const holidayFromToday = () => ({
 
 test("an approved user's home: holiday band, promotions, a two-word country found, recent transfers and articles", async () => {
   await setStandInHoliday(holidayFromToday());
-  const { page, errors, close } = await openSignedIn(RINA);
-  try {
-    await page.getByText(NOTICE).first().waitFor();
-    await page.getByTestId('promo-picture-0').waitFor();
-    assert.equal(await page.getByTestId('verification-card').count(), 0);
-    await screenshot(page, 'home-top');
+  await onPage(
+    () => openSignedIn(RINA),
+    async ({ page }) => {
+      await page.getByText(NOTICE).first().waitFor();
+      await page.getByTestId('promo-picture-0').waitFor();
+      assert.equal(await page.getByTestId('verification-card').count(), 0);
+      await screenshot(page, 'home-top');
 
-    const search = page.getByTestId('home-rate-search');
-    await search.scrollIntoViewIfNeeded();
-    await search.pressSequentially('united');
-    await page.getByTestId('home-rate-GBP').waitFor();
-    await search.pressSequentially(' states');
-    await page.getByTestId('home-rate-GBP').waitFor({ state: 'detached' });
-    assert.equal(await search.inputValue(), 'united states');
-    await page.getByTestId('home-rate-USD').waitFor();
-    assert.equal(await page.locator('[data-testid^="resend-"]').count(), 3);
-    await screenshot(page, 'home-cards');
+      const search = page.getByTestId('home-rate-search');
+      await search.scrollIntoViewIfNeeded();
+      await search.pressSequentially('united');
+      await page.getByTestId('home-rate-GBP').waitFor();
+      await search.pressSequentially(' states');
+      await page.getByTestId('home-rate-GBP').waitFor({ state: 'detached' });
+      assert.equal(await search.inputValue(), 'united states');
+      await page.getByTestId('home-rate-USD').waitFor();
+      assert.equal(await page.locator('[data-testid^="resend-"]').count(), 3);
+      await screenshot(page, 'home-cards');
 
-    await page.getByText('Our Articles').scrollIntoViewIfNeeded();
-    await page.getByText('Quorvane makes sending money abroad from Indonesia simpler').waitFor();
-    await screenshot(page, 'home-articles');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-    await setStandInHoliday({ holiday: null });
-  }
+      await page.getByText('Our Articles').scrollIntoViewIfNeeded();
+      await page.getByText('Quorvane makes sending money abroad from Indonesia simpler').waitFor();
+      await screenshot(page, 'home-articles');
+    },
+    { restore: () => setStandInHoliday({ holiday: null }) },
+  );
 });
 
 test('a waiting user checks the status from home, is congratulated, and the card goes away', async () => {
   const account = await waitingAccount();
-  const { page, errors, close } = await openSignedIn(account);
-  try {
+  await onPage(() => openSignedIn(account), async ({ page }) => {
     await page.getByText('Verification in Progress').waitFor();
     await screenshot(page, 'home-waiting-card');
     await setVerification(account, { review: 'Approved' });
@@ -65,8 +63,5 @@ test('a waiting user checks the status from home, is congratulated, and the card
     await page.getByTestId('verification-card').waitFor({ state: 'detached' });
     await waitUntilSettled(page.getByText('Congratulations! Your account has been verified. You can send money now.'));
     await screenshot(page, 'home-status-approved');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

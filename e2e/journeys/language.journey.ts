@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { openWelcome } from './signedOut';
 
 test('the language pill turns every text Indonesian at once, and the choice survives a restart', async () => {
-  const { page, errors, close } = await openWelcome();
-  try {
+  await onPage(openWelcome, async ({ page }) => {
     await page.getByRole('button', { name: 'EN', exact: true }).click();
     await page.getByText('Change Language', { exact: true }).waitFor();
     await page.getByText('English (EN)', { exact: true }).waitFor();
@@ -27,8 +26,5 @@ test('the language pill turns every text Indonesian at once, and the choice surv
     await page.getByTestId('route-InitialScreen').waitFor();
     await page.getByText('Masuk', { exact: true }).waitFor();
     assert.equal(await page.getByText('Login', { exact: true }).count(), 0);
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

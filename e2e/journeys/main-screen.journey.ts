@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { openSignedIn } from './accountSession';
 
 test('a stored sign-in opens MainScreen with five tabs and a raised red send button that opens SendMoney', async () => {
-  const { page, errors, close } = await openSignedIn({ email: 'rina.approved@example.com', password: 'Rina-Approved-2026' });
-  try {
+  await onPage(() => openSignedIn({ email: 'rina.approved@example.com', password: 'Rina-Approved-2026' }), async ({ page }) => {
     for (const tab of ['tab-Home', 'tab-Recipient', 'tab-Referral', 'tab-Account']) {
       assert.equal(await page.getByTestId(tab).count(), 1, `${tab} is shown`);
     }
@@ -26,8 +25,5 @@ test('a stored sign-in opens MainScreen with five tabs and a raised red send but
     await sendButton.click();
     await page.waitForURL(/\/send-money\/send$/);
     await screenshot(page, 'main-screen-send-money');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

@@ -3,16 +3,16 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 import { clearFaults, setFault } from '../faults';
 import type { FaultRequest } from '../../mock-server/src/faults';
 
 import { waitUntilSettled } from './accountSession';
 import type { Account } from './accountSession';
-import { fillAmountStep, pickOption } from './createTransfer';
+import { reachLastStep } from './createTransfer';
 import { clickTwiceInOneTask, countRequests, transfersOf } from './moneyActions';
 import { freshApprovedAccount } from './recipientBook';
-import { openSendMoney, pickDestination, sendAmount } from './sendMoney';
+import { openSendMoney } from './sendMoney';
 
 const NOTE = 'School fees';
 const POST_TRANSFER = { method: 'POST', path: '/v1/transaction' } as const;
@@ -21,12 +21,7 @@ const POST_TRANSFER = { method: 'POST', path: '/v1/transaction' } as const;
 async function openSummary(account: Account) {
   const journey = await openSendMoney(account);
   const { page } = journey;
-  await pickDestination(page, 'Japan');
-  await sendAmount(page, '1000000');
-  await fillAmountStep(page);
-  await page.getByTestId(/^flow-recipient-/).filter({ hasText: 'Sato Yuki' }).click();
-  await page.getByTestId('add-transaction-next').click();
-  await pickOption(page, 'id_bank', 'BCA');
+  await reachLastStep(page);
   await page.getByTestId('flow-note').fill(NOTE);
   return { ...journey, posts: countRequests(page, 'POST', POST_TRANSFER.path) };
 }
@@ -41,17 +36,13 @@ async function reachesPaymentPage(page: Page): Promise<void> {
 test('two clicks on Submit in one task post once and make one transfer', async () => {
   const account = await freshApprovedAccount();
   const before = (await transfersOf(account)).length;
-  const { page, errors, close, posts } = await openSummary(account);
-  try {
+  await onPage(() => openSummary(account), async ({ page, posts }) => {
     await clickTwiceInOneTask(submit(page));
     await reachesPaymentPage(page);
 
     assert.equal(posts(), 1);
     assert.equal((await transfersOf(account)).length, before + 1);
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });
 
 const LOST_REPLIES: [string, Partial<FaultRequest>][] = [
@@ -64,66 +55,63 @@ for (const [what, answer] of LOST_REPLIES) {
   test(`a transfer made but answered by ${what} is found, and never made twice`, async () => {
     const account = await freshApprovedAccount();
     const before = (await transfersOf(account)).length;
-    const { page, errors, close, posts } = await openSummary(account);
-    try {
-      await setFault('api', { ...POST_TRANSFER, ...answer, after: true } as FaultRequest);
-      await clickTwiceInOneTask(submit(page));
-      await submit(page).click({ timeout: 500 }).catch(() => undefined);
-      await reachesPaymentPage(page);
-      await screenshot(page, `money-lost-reply-${what.replace(/\W+/g, '-')}`);
+    await onPage(
+      () => openSummary(account),
+      async ({ page, posts }) => {
+        await setFault('api', { ...POST_TRANSFER, ...answer, after: true } as FaultRequest);
+        await clickTwiceInOneTask(submit(page));
+        await submit(page).click({ timeout: 500 }).catch(() => undefined);
+        await reachesPaymentPage(page);
+        await screenshot(page, `money-lost-reply-${what.replace(/\W+/g, '-')}`);
 
-      assert.equal(posts(), 1);
-      assert.equal((await transfersOf(account)).length, before + 1);
+        assert.equal(posts(), 1);
+        assert.equal((await transfersOf(account)).length, before + 1);
+      },
       // Cut connections and the like are the browser's own console lines; the app adds none.
-      assert.deepEqual(errors.filter((line) => !/Failed to load resource|net::ERR/.test(line)), []);
-    } finally {
-      await clearFaults();
-      await close();
-    }
+      { expectedError: (line) => /Failed to load resource|net::ERR/.test(line), restore: () => clearFaults() },
+    );
   });
 }
 
 test('a server fault before the transfer was made keeps the summary, and one Submit then makes one', async () => {
   const account = await freshApprovedAccount();
   const before = (await transfersOf(account)).length;
-  const { page, errors, close, posts } = await openSummary(account);
-  try {
-    await setFault('api', { ...POST_TRANSFER, status: 500, body: { kind: 'json', value: { message: 'Server Error' } }, times: 1 });
-    await submit(page).click();
-    await waitUntilSettled(page.getByText('Something went wrong. Please try again later.', { exact: true }));
-    await screenshot(page, 'money-not-made-summary-kept');
-    assert.equal(await page.getByTestId('flow-note').inputValue(), NOTE);
-    await page.getByTestId('id_bank-dropdown').getByText('BCA', { exact: true }).waitFor();
-    assert.equal((await transfersOf(account)).length, before);
+  await onPage(
+    () => openSummary(account),
+    async ({ page, posts }) => {
+      await setFault('api', { ...POST_TRANSFER, status: 500, body: { kind: 'json', value: { message: 'Server Error' } }, times: 1 });
+      await submit(page).click();
+      await waitUntilSettled(page.getByText('Something went wrong. Please try again later.', { exact: true }));
+      await screenshot(page, 'money-not-made-summary-kept');
+      assert.equal(await page.getByTestId('flow-note').inputValue(), NOTE);
+      await page.getByTestId('id_bank-dropdown').getByText('BCA', { exact: true }).waitFor();
+      assert.equal((await transfersOf(account)).length, before);
 
-    await submit(page).click();
-    await reachesPaymentPage(page);
-    assert.equal(posts(), 2);
-    assert.equal((await transfersOf(account)).length, before + 1);
-    assert.deepEqual(errors.filter((line) => !/Failed to load resource/.test(line)), []);
-  } finally {
-    await clearFaults();
-    await close();
-  }
+      await submit(page).click();
+      await reachesPaymentPage(page);
+      assert.equal(posts(), 2);
+      assert.equal((await transfersOf(account)).length, before + 1);
+    },
+    { expectedError: (line) => /Failed to load resource/.test(line), restore: () => clearFaults() },
+  );
 });
 
 test('back pressed while the post is held leaves the summary in place, then the payment page opens', async () => {
   const account = await freshApprovedAccount();
-  const { page, errors, close } = await openSummary(account);
-  try {
-    await setFault('api', { ...POST_TRANSFER, delayMs: 3000, times: 1 });
-    await submit(page).click();
-    await page.goBack();
-    await page.getByTestId('header-back').locator('visible=true').click();
-    await screenshot(page, 'money-held-post-back');
-    assert.equal(await page.getByTestId('add-transaction-screen').isVisible(), true);
-    assert.equal(await page.getByTestId('send-money-screen').isVisible(), false);
+  await onPage(
+    () => openSummary(account),
+    async ({ page }) => {
+      await setFault('api', { ...POST_TRANSFER, delayMs: 3000, times: 1 });
+      await submit(page).click();
+      await page.goBack();
+      await page.getByTestId('header-back').locator('visible=true').click();
+      await screenshot(page, 'money-held-post-back');
+      assert.equal(await page.getByTestId('add-transaction-screen').isVisible(), true);
+      assert.equal(await page.getByTestId('send-money-screen').isVisible(), false);
 
-    await reachesPaymentPage(page);
-    await screenshot(page, 'money-held-post-payment');
-    assert.deepEqual(errors, []);
-  } finally {
-    await clearFaults();
-    await close();
-  }
+      await reachesPaymentPage(page);
+      await screenshot(page, 'money-held-post-payment');
+    },
+    { restore: () => clearFaults() },
+  );
 });

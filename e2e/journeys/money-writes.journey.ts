@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 import { clearFaults, setFault } from '../faults';
 import type { FaultBody } from '../../mock-server/src/faults';
 
@@ -44,61 +44,59 @@ test('a payment proof, a recipient deletion and a voucher answered at 200 by a p
   const waiting = (await transfersOf(account)).find((row) => row.recipient_name === 'Tan Wei Ming' && row.status_trx_type === 'waiting');
   const sato = (await recipientsOf(account)).find((row) => row.recipient_name === 'Sato Yuki');
   assert.ok(waiting && sato);
-  const { page, errors, close } = await openSignedIn(account);
-  try {
-    await openTransactionList(page);
-    await transferRow(page, 'Tan Wei Ming').click();
-    await heading(page, 'Confirm Payment').waitFor();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Select Transfer Proof' }).click();
-    await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: await jpegProof(page) });
-    for (const [name, body] of NOTHING_READABLE) {
-      await setFault('api', { method: 'POST', path: `/v1/paid/${waiting.id_transaction}`, status: 200, body, times: 1 });
-      await page.getByTestId('i-have-paid').click();
-      await waitUntilSettled(page.getByText('Failed to confirm payment', { exact: true }));
-      await screenshot(page, `money-paid-${name}`);
-      await seeFlashOut(page, 'Failed to confirm payment');
-      assert.equal(await page.getByText('Confirm Payment Success!').count(), 0);
-      await page.getByTestId('proof-name').getByText('receipt.jpg').waitFor();
-    }
+  await onPage(
+    () => openSignedIn(account),
+    async ({ page }) => {
+      await openTransactionList(page);
+      await transferRow(page, 'Tan Wei Ming').click();
+      await heading(page, 'Confirm Payment').waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Select Transfer Proof' }).click();
+      await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: await jpegProof(page) });
+      for (const [name, body] of NOTHING_READABLE) {
+        await setFault('api', { method: 'POST', path: `/v1/paid/${waiting.id_transaction}`, status: 200, body, times: 1 });
+        await page.getByTestId('i-have-paid').click();
+        await waitUntilSettled(page.getByText('Failed to confirm payment', { exact: true }));
+        await screenshot(page, `money-paid-${name}`);
+        await seeFlashOut(page, 'Failed to confirm payment');
+        assert.equal(await page.getByText('Confirm Payment Success!').count(), 0);
+        await page.getByTestId('proof-name').getByText('receipt.jpg').waitFor();
+      }
 
-    await openHome(page);
-    await page.getByTestId('tab-Recipient').click();
-    await page.getByTestId('recipient-screen').getByText('Sato Yuki', { exact: true }).click();
-    for (const [name, body] of NOTHING_READABLE) {
-      // A failed deletion leaves the details open, ready for another try.
-      await page.getByTestId('recipient-delete').click();
-      await setFault('api', { method: 'DELETE', path: `/v1/recipient/${sato.id_rec}`, status: 200, body, times: 1 });
-      await page.getByTestId('dialog-button-1').click();
-      await waitUntilSettled(page.getByText(GENERIC_ERROR, { exact: true }));
-      await screenshot(page, `money-recipient-delete-${name}`);
-      await seeFlashOut(page, GENERIC_ERROR);
-      assert.equal(await page.getByText('Recipient data has been deleted').count(), 0);
-      await page.getByTestId('recipient-detail-sheet').waitFor();
-    }
-    assert.ok((await recipientsOf(account)).some((row) => row.id_rec === sato.id_rec));
+      await openHome(page);
+      await page.getByTestId('tab-Recipient').click();
+      await page.getByTestId('recipient-screen').getByText('Sato Yuki', { exact: true }).click();
+      for (const [name, body] of NOTHING_READABLE) {
+        // A failed deletion leaves the details open, ready for another try.
+        await page.getByTestId('recipient-delete').click();
+        await setFault('api', { method: 'DELETE', path: `/v1/recipient/${sato.id_rec}`, status: 200, body, times: 1 });
+        await page.getByTestId('dialog-button-1').click();
+        await waitUntilSettled(page.getByText(GENERIC_ERROR, { exact: true }));
+        await screenshot(page, `money-recipient-delete-${name}`);
+        await seeFlashOut(page, GENERIC_ERROR);
+        assert.equal(await page.getByText('Recipient data has been deleted').count(), 0);
+        await page.getByTestId('recipient-detail-sheet').waitFor();
+      }
+      assert.ok((await recipientsOf(account)).some((row) => row.id_rec === sato.id_rec));
 
-    await openHome(page);
-    await openVouchers(page);
-    for (const [name, body] of NOTHING_READABLE) {
-      await setFault('api', { method: 'POST', path: '/v1/voucher', status: 200, body, times: 1 });
-      await page.getByTestId('voucher-code').fill('abc12');
-      await page.getByTestId('voucher-submit').click();
-      await waitUntilSettled(page.getByText(GENERIC_ERROR, { exact: true }));
-      await screenshot(page, `money-voucher-${name}`);
-      await seeFlashOut(page, GENERIC_ERROR);
-      assert.equal(await page.getByText('Voucher Code Redeemed Successfully').count(), 0);
-    }
-    assert.deepEqual(errors, []);
-  } finally {
-    await clearFaults();
-    await close();
-  }
+      await openHome(page);
+      await openVouchers(page);
+      for (const [name, body] of NOTHING_READABLE) {
+        await setFault('api', { method: 'POST', path: '/v1/voucher', status: 200, body, times: 1 });
+        await page.getByTestId('voucher-code').fill('abc12');
+        await page.getByTestId('voucher-submit').click();
+        await waitUntilSettled(page.getByText(GENERIC_ERROR, { exact: true }));
+        await screenshot(page, `money-voucher-${name}`);
+        await seeFlashOut(page, GENERIC_ERROR);
+        assert.equal(await page.getByText('Voucher Code Redeemed Successfully').count(), 0);
+      }
+    },
+    { restore: () => clearFaults() },
+  );
 });
 
 test('double presses on Redeem and on the rate reminder\'s Save send one request each', async () => {
-  const { page, errors, close } = await openSignedIn(await freshApprovedAccount());
-  try {
+  await onPage(async () => openSignedIn(await freshApprovedAccount()), async ({ page }) => {
     const redeems = countRequests(page, 'POST', '/v1/voucher');
     await openVouchers(page);
     await page.getByTestId('voucher-code').fill('abc12');
@@ -122,15 +120,11 @@ test('double presses on Redeem and on the rate reminder\'s Save send one request
     await clickTwiceInOneTask(page.getByTestId('reminder-submit'));
     await page.getByText('Reminder Added Successfully!', { exact: true }).waitFor();
     assert.equal(saves(), 1);
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });
 
 test('the flow\'s add-recipient Submit pressed twice adds one recipient, and the sheet opens empty again', async () => {
-  const { page, errors, close } = await openSendMoney(await freshApprovedAccount());
-  try {
+  await onPage(async () => openSendMoney(await freshApprovedAccount()), async ({ page }) => {
     const adds = countRequests(page, 'POST', '/v1/recipient');
     await pickDestination(page, 'Japan');
     await sendAmount(page, '1000000');
@@ -154,8 +148,5 @@ test('the flow\'s add-recipient Submit pressed twice adds one recipient, and the
       assert.equal(await page.getByPlaceholder(placeholder).inputValue(), '', placeholder);
     }
     await page.getByText('Select account type', { exact: true }).waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

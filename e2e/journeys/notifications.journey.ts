@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { openSignedIn } from './accountSession';
 import { freshApprovedAccount } from './recipientBook';
@@ -13,8 +13,7 @@ const titleFont = (page: Page, title: string) =>
   page.getByText(title, { exact: true }).evaluate((node) => getComputedStyle(node).fontFamily);
 
 test("the bell's list opens the transaction list from an unread item, which is read on the way back", async () => {
-  const { page, errors, close } = await openSignedIn(await freshApprovedAccount());
-  try {
+  await onPage(async () => openSignedIn(await freshApprovedAccount()), async ({ page }) => {
     await page.getByTestId('home-bell-unread').click();
     await page.getByText('Transfer completed', { exact: true }).waitFor();
     assert.match(await titleFont(page, 'Transfer completed'), /Bold/);
@@ -27,8 +26,5 @@ test("the bell's list opens the transaction list from an unread item, which is r
     const title = await page.getByText('Transfer completed', { exact: true }).elementHandle();
     await page.waitForFunction((node) => node !== null && /Regular/.test(getComputedStyle(node).fontFamily), title);
     await screenshot(page, 'notifications-read');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

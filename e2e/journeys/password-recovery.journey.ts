@@ -1,7 +1,6 @@
-import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, screenshot } from '../browser';
+import { baseUrl, onPage, screenshot } from '../browser';
 
 import { registerAccount } from './accountSession';
 import { openWelcome, signInThroughTheApp, waitForFlash } from './signedOut';
@@ -18,8 +17,7 @@ test('a forgotten password: the link is requested, opened while signed out, the 
   // An account of its own, so that changing its password disturbs no other journey.
   const account = await registerAccount();
   const newPassword = 'Recovered-Password-2026';
-  const { page, errors, close } = await openWelcome();
-  try {
+  await onPage(openWelcome, async ({ page }) => {
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByText('Forgot Password?', { exact: true }).click();
     await page.getByTestId('route-ForgotPassword').waitFor();
@@ -46,8 +44,5 @@ test('a forgotten password: the link is requested, opened while signed out, the 
     await page.getByTestId('tab-Home').waitFor();
     await waitForFlash(page, 'Login Success');
     await screenshot(page, 'reset-password-signed-in');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { openSignedIn, registerAccount } from './accountSession';
 
 test('the referral tab heads its page with the network picture at its own size', async () => {
-  const { page, errors, close } = await openSignedIn(await registerAccount());
-  try {
+  await onPage(async () => openSignedIn(await registerAccount()), async ({ page }) => {
     await page.getByTestId('tab-Referral').click();
     await page.getByTestId('referral-code').waitFor();
     const picture = page.locator('svg[viewBox="0 0 144 134"]').first();
@@ -16,8 +15,5 @@ test('the referral tab heads its page with the network picture at its own size',
     assert.ok(box !== null && Math.round(box.width) === 144 && Math.round(box.height) === 134, 'the picture is 144 x 134');
     assert.equal(await picture.locator('linearGradient').count(), 26);
     await screenshot(page, 'referral-picture');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { openWelcome } from './signedOut';
 
@@ -13,8 +13,7 @@ const FRAMES = [
 ] as const;
 
 test('the welcome frames 3, 4 and 5 show the globe, the finished transfer and the world map at their own sizes', async () => {
-  const { page, errors, close } = await openWelcome();
-  try {
+  await onPage(openWelcome, async ({ page }) => {
     await page.getByText(/^Simulate your transaction/).hover();
     for (const [index, frame] of FRAMES.entries()) {
       await page.mouse.wheel(360, 0);
@@ -32,8 +31,5 @@ test('the welcome frames 3, 4 and 5 show the globe, the finished transfer and th
       }
       await title.hover();
     }
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

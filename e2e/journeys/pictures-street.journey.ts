@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { openAccountTab, openSignedIn, registerAccount } from './accountSession';
 
 test('an FAQ topic opens with its header picture drawn at its own size above the answers', async () => {
-  const { page, errors, close } = await openSignedIn(await registerAccount());
-  try {
+  await onPage(async () => openSignedIn(await registerAccount()), async ({ page }) => {
     await openAccountTab(page);
     await page.getByText('Frequently Asked Questions', { exact: true }).first().click();
     await page.getByTestId('faq-topic-1').click();
@@ -19,8 +18,5 @@ test('an FAQ topic opens with its header picture drawn at its own size above the
     // Its definitions-free drawing paints the three bubbles over the backdrop.
     assert.ok((await picture.locator('path').count()) > 60);
     await screenshot(page, 'faq-topic-top');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

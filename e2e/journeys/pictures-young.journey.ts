@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { openAccountTab, openSignedIn, registerAccount } from './accountSession';
 import { openWelcome } from './signedOut';
@@ -31,30 +31,22 @@ async function assertDrawnAtOwnSize(page: Page, width: number, height: number, m
 }
 
 test('the second welcome frame shows the young man sending money at its own size', async () => {
-  const { page, errors, close } = await openWelcome();
-  try {
+  await onPage(openWelcome, async ({ page }) => {
     await page.getByText(/^Simulate your transaction/).hover();
     await page.mouse.wheel(360, 0);
     await page.getByText('Send money worldwide fast and easy', { exact: true }).waitFor();
     await page.waitForTimeout(700);
     await assertDrawnAtOwnSize(page, 279, 220, 77);
     await screenshot(page, 'pictures-young-welcome');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });
 
 test('the password change page shows its header picture at its own size', async () => {
-  const { page, errors, close } = await openSignedIn(await registerAccount());
-  try {
+  await onPage(async () => openSignedIn(await registerAccount()), async ({ page }) => {
     await openAccountTab(page);
     await page.getByText('Change Password', { exact: true }).first().click();
     await page.getByText('Set your new password so you can login and access', { exact: false }).first().waitFor();
     await assertDrawnAtOwnSize(page, 161, 146, 50);
     await screenshot(page, 'pictures-young-change-password');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

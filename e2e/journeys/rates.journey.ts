@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { openAccountTab, openSignedIn, registerAccount } from './accountSession';
 
 test('a searched rate opens the preset send screen, and three saved favourites get their stars', async () => {
-  const { page, errors, close } = await openSignedIn(await registerAccount());
-  try {
+  await onPage(async () => openSignedIn(await registerAccount()), async ({ page }) => {
     await openAccountTab(page);
     // The menu row, not the home tab's card of the same title behind it.
     await page.getByTestId('account-menu').getByText('Exchange Rate', { exact: true }).click();
@@ -35,9 +34,5 @@ test('a searched rate opens the preset send screen, and three saved favourites g
     await page.getByTestId('rate-JPY').getByTestId('favorite-star').waitFor();
     assert.equal(await page.getByTestId('rate-SGD').getByTestId('favorite-star').count(), 0);
     await screenshot(page, 'rates-favorites-starred');
-
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

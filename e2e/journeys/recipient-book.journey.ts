@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { countrySearch, openSignedIn, waitUntilSettled } from './accountSession';
 import { freshApprovedAccount } from './recipientBook';
@@ -34,8 +34,7 @@ async function choose(page: Page, label: string, placeholder: string, option: st
 }
 
 test('a fresh account adds a personal recipient, finds it, opens its details and deletes it', async () => {
-  const { page, errors, close } = await openSignedIn(await freshApprovedAccount());
-  try {
+  await onPage(async () => openSignedIn(await freshApprovedAccount()), async ({ page }) => {
     await openAddForm(page, 'personal');
     await page.getByText('Add Person', { exact: true }).first().waitFor();
     await chooseCountry(page, 'Philippines Cash PickUp');
@@ -70,15 +69,11 @@ test('a fresh account adds a personal recipient, finds it, opens its details and
     await page.getByTestId('recipient-detail-sheet').waitFor({ state: 'detached' });
     await page.getByTestId('recipient-list-empty').waitFor();
     await screenshot(page, 'recipient-deleted');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });
 
 test('the company form lists only the destinations that take companies', async () => {
-  const { page, errors, close } = await openSignedIn(await freshApprovedAccount());
-  try {
+  await onPage(async () => openSignedIn(await freshApprovedAccount()), async ({ page }) => {
     await openAddForm(page, 'company');
     await page.getByText('Select Country', { exact: true }).click();
     await countrySearch(page).waitFor();
@@ -87,8 +82,5 @@ test('the company form lists only the destinations that take companies', async (
       assert.equal(await page.getByText(label, { exact: true }).count(), 0, label);
     }
     await screenshot(page, 'recipient-company-destinations');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, screenshot } from '../browser';
+import { baseUrl, onPage, screenshot } from '../browser';
 
 import { openSignedIn, registerAccount, waitUntilSettled } from './accountSession';
 
 test('the referral code is copied to the clipboard, and a refused share shows the red message', async () => {
-  const { page, errors, close } = await openSignedIn(await registerAccount());
-  try {
+  await onPage(async () => openSignedIn(await registerAccount()), async ({ page }) => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl() });
     await page.getByTestId('tab-Referral').click();
     const code = (await page.getByTestId('referral-code').textContent()) ?? '';
@@ -22,8 +21,5 @@ test('the referral code is copied to the clipboard, and a refused share shows th
     await waitUntilSettled(page.getByText('This browser cannot share', { exact: true }));
     await screenshot(page, 'referral-share-refused');
 
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { openAccountTab, openSignedIn, registerAccount } from './accountSession';
 
@@ -30,8 +30,7 @@ async function opensThroughItsLoadingState(page: Page, content: Locator, name: s
 }
 
 test('an FAQ topic loads its code, then its questions, and a reload keeps the same topic with its way back', async () => {
-  const { page, errors, close } = await openSignedIn(await registerAccount());
-  try {
+  await onPage(async () => openSignedIn(await registerAccount()), async ({ page }) => {
     await slowScreenCode(page);
     await openAccountTab(page);
     await page.getByText('Frequently Asked Questions', { exact: true }).first().click();
@@ -48,15 +47,11 @@ test('an FAQ topic loads its code, then its questions, and a reload keeps the sa
     // The reloaded topic sits above the main screen, so its back arrow still leads home.
     await page.getByTestId('header-back').last().click();
     await page.getByTestId('tab-Home').waitFor();
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });
 
 test('the privacy policy loads its code, then its text, also after a reload', async () => {
-  const { page, errors, close } = await openSignedIn(await registerAccount());
-  try {
+  await onPage(async () => openSignedIn(await registerAccount()), async ({ page }) => {
     await slowScreenCode(page);
     await openAccountTab(page);
     await page.getByText('Privacy Policy', { exact: true }).first().click();
@@ -65,8 +60,5 @@ test('the privacy policy loads its code, then its text, also after a reload', as
 
     await page.reload();
     await opensThroughItsLoadingState(page, text, 'privacy-policy-reloaded');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

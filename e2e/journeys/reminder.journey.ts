@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { countrySearch, openAccountTab, openSignedIn, registerAccount, signIn, waitUntilSettled } from './accountSession';
 
@@ -43,8 +43,7 @@ async function openAddSheet(page: Page, kind: 'transfer' | 'rate') {
 
 test('a rate and a transfer reminder are set and listed, one is deleted, and the next user finds no transfer reminder', async () => {
   const other = await registerAccount();
-  const { page, errors, close } = await openSignedIn(await registerAccount());
-  try {
+  await onPage(async () => openSignedIn(await registerAccount()), async ({ page }) => {
     await openReminders(page);
     await page.getByTestId('tab-rate').click();
     await inView(page, 'SGD ≤ 950.5');
@@ -97,8 +96,5 @@ test('a rate and a transfer reminder are set and listed, one is deleted, and the
     assert.equal(await page.getByText('Send the school fees', { exact: true }).count(), 0);
     await screenshot(page, 'reminder-next-user');
 
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

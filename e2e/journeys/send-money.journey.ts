@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { openSendMoney, pickDestination, RINA } from './sendMoney';
 
 test('a verified user converts an amount to Singapore, meets the company maximum and goes on to the transfer', async () => {
-  const { page, errors, close } = await openSendMoney(RINA);
-  try {
+  await onPage(() => openSendMoney(RINA), async ({ page }) => {
     await screenshot(page, 'send-money-empty');
     await pickDestination(page, 'Singapore');
     await page.getByTestId('send-amount').fill('1000000');
@@ -32,15 +31,11 @@ test('a verified user converts an amount to Singapore, meets the company maximum
     await page.getByTestId('send-money-submit').click();
     await page.waitForURL(/\/send$/);
     await screenshot(page, 'send-money-create-transfer');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });
 
 test('a pasted amount goes on as the field shows it: a third decimal cut, thousands points refused', async () => {
-  const { page, errors, close } = await openSendMoney(RINA);
-  try {
+  await onPage(() => openSendMoney(RINA), async ({ page }) => {
     await pickDestination(page, 'Singapore');
     const send = page.getByTestId('send-amount');
     await send.fill('1000000');
@@ -63,8 +58,5 @@ test('a pasted amount goes on as the field shows it: a third decimal cut, thousa
     // The flow gets what the field showed, not the 1,000,000 (SGD 82.3) typed before the paste.
     await page.getByTestId('sending-amount').getByText('SGD 164.6', { exact: true }).waitFor();
     await screenshot(page, 'send-money-pasted-goes-on');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

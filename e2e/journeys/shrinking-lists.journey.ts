@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 import { clearFaults, setFault } from '../faults';
 
 import { openAccountTab, openSignedIn, signIn, waitUntilSettled } from './accountSession';
@@ -78,63 +78,61 @@ async function openFromAccountTab(page: Page, row: string): Promise<void> {
 
 test('the recipient, voucher and transaction lists shrink row by row without a page error', { timeout: 180_000 }, async () => {
   const account = await freshApprovedAccount();
-  const { page, errors, close } = await openSignedIn(account);
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-  try {
-    await page.getByTestId('tab-Recipient').click();
-    const book = page.getByTestId('recipient-screen');
-    await book.getByText('Tan Wei Ming', { exact: true }).waitFor();
-    await page.getByTestId('recipient-search').click();
-    // "n" matches most of the book; each further key fewer rows, down to none.
-    await typeAndTakeBack(page, 'nguyen van anx');
-    await book.getByText('Tan Wei Ming', { exact: true }).waitFor();
+  await onPage(
+    () => openSignedIn(account),
+    async ({ page }) => {
+      const pageErrors: string[] = [];
+      page.on('pageerror', (error) => pageErrors.push(error.message));
+      await page.getByTestId('tab-Recipient').click();
+      const book = page.getByTestId('recipient-screen');
+      await book.getByText('Tan Wei Ming', { exact: true }).waitFor();
+      await page.getByTestId('recipient-search').click();
+      // "n" matches most of the book; each further key fewer rows, down to none.
+      await typeAndTakeBack(page, 'nguyen van anx');
+      await book.getByText('Tan Wei Ming', { exact: true }).waitFor();
 
-    await book.getByText('Tan Wei Ming', { exact: true }).click();
-    await waitUntilSettled(page.getByTestId('recipient-delete'));
-    await page.getByTestId('recipient-delete').click();
-    await waitUntilSettled(page.getByTestId('dialog-button-1'));
-    await page.getByTestId('dialog-button-1').click();
-    await page.getByText('Recipient data has been deleted', { exact: true }).waitFor();
-    await page.getByTestId('recipient-detail-sheet').waitFor({ state: 'detached' });
-    await book.getByText('Lukas Schneider', { exact: true }).waitFor();
-    assert.equal(await book.getByText('Tan Wei Ming', { exact: true }).count(), 0);
+      await book.getByText('Tan Wei Ming', { exact: true }).click();
+      await waitUntilSettled(page.getByTestId('recipient-delete'));
+      await page.getByTestId('recipient-delete').click();
+      await waitUntilSettled(page.getByTestId('dialog-button-1'));
+      await page.getByTestId('dialog-button-1').click();
+      await page.getByText('Recipient data has been deleted', { exact: true }).waitFor();
+      await page.getByTestId('recipient-detail-sheet').waitFor({ state: 'detached' });
+      await book.getByText('Lukas Schneider', { exact: true }).waitFor();
+      assert.equal(await book.getByText('Tan Wei Ming', { exact: true }).count(), 0);
 
-    await openFromAccountTab(page, 'My Voucher');
-    const vouchers = page.getByTestId('voucher-screen');
-    await vouchers.getByText('HEMAT25').first().waitFor();
-    await page.goBack();
-    await spendVoucher(account);
-    await openFromAccountTab(page, 'My Voucher');
-    await vouchers.getByText('HEMAT25').first().waitFor({ state: 'detached' });
-    await screenshot(page, 'shrinking-lists-voucher-spent');
-    await page.goBack();
+      await openFromAccountTab(page, 'My Voucher');
+      const vouchers = page.getByTestId('voucher-screen');
+      await vouchers.getByText('HEMAT25').first().waitFor();
+      await page.goBack();
+      await spendVoucher(account);
+      await openFromAccountTab(page, 'My Voucher');
+      await vouchers.getByText('HEMAT25').first().waitFor({ state: 'detached' });
+      await screenshot(page, 'shrinking-lists-voucher-spent');
+      await page.goBack();
 
-    await openFromAccountTab(page, 'Transaction List');
-    await page.getByTestId(/^transfer-/).first().waitFor();
-    await page.goBack();
-    const { transactions } = (await asAccount(account, '/v1/transaction')) as { transactions: Row[] };
-    const kept = transactions.slice(0, 2);
-    await setFault('api', {
-      method: 'GET',
-      path: '/v1/transaction',
-      status: 200,
-      body: { kind: 'json', value: { transactions: kept } },
-      account: account.email,
-    });
-    await openFromAccountTab(page, 'Transaction List');
-    await page.waitForFunction(
-      (count) =>
-        Array.from(document.querySelectorAll('[data-testid^="transfer-"]')).filter((row) => /^transfer-\d+$/.test(row.getAttribute('data-testid') ?? ''))
-          .length === count,
-      kept.length,
-    );
-    await screenshot(page, 'shrinking-lists-transactions-fewer');
-
-    assert.deepEqual(pageErrors, []);
-    assert.deepEqual(errors, []);
-  } finally {
-    await clearFaults(account.email);
-    await close();
-  }
+      await openFromAccountTab(page, 'Transaction List');
+      await page.getByTestId(/^transfer-/).first().waitFor();
+      await page.goBack();
+      const { transactions } = (await asAccount(account, '/v1/transaction')) as { transactions: Row[] };
+      const kept = transactions.slice(0, 2);
+      await setFault('api', {
+        method: 'GET',
+        path: '/v1/transaction',
+        status: 200,
+        body: { kind: 'json', value: { transactions: kept } },
+        account: account.email,
+      });
+      await openFromAccountTab(page, 'Transaction List');
+      await page.waitForFunction(
+        (count) =>
+          Array.from(document.querySelectorAll('[data-testid^="transfer-"]')).filter((row) => /^transfer-\d+$/.test(row.getAttribute('data-testid') ?? ''))
+            .length === count,
+        kept.length,
+      );
+      await screenshot(page, 'shrinking-lists-transactions-fewer');
+      assert.deepEqual(pageErrors, []);
+    },
+    { restore: () => clearFaults(account.email) },
+  );
 });

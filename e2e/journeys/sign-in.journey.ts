@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { openWelcome, restartWithStored, signInThroughTheApp, waitForFlash } from './signedOut';
 
 test('an approved user signs in with a password and lands on the main screen, without the verification prompt', async () => {
-  const { page, errors, close } = await openWelcome();
-  try {
+  await onPage(openWelcome, async ({ page }) => {
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByTestId('route-SignIn').waitFor();
     await page.getByText('Login to Your Account', { exact: true }).waitFor();
@@ -19,38 +18,31 @@ test('an approved user signs in with a password and lands on the main screen, wi
     await waitForFlash(page, 'Login Success');
     assert.equal(await page.getByTestId('verify-sheet').count(), 0);
     await screenshot(page, 'sign-in-main-screen');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });
 
 test('a refused sign-in shows the server message and keeps the form', async () => {
-  const { page, errors, close } = await openWelcome();
-  try {
-    await signInThroughTheApp(page, 'rina.approved@example.com', 'Not-Her-Password-1');
-    await waitForFlash(page, 'Invalid email or password');
-    assert.equal(await page.getByTestId('tab-Home').count(), 0);
-    assert.equal(await page.getByPlaceholder('Enter your email').inputValue(), 'rina.approved@example.com');
-    await screenshot(page, 'sign-in-refused');
+  await onPage(
+    openWelcome,
+    async ({ page }) => {
+      await signInThroughTheApp(page, 'rina.approved@example.com', 'Not-Her-Password-1');
+      await waitForFlash(page, 'Invalid email or password');
+      assert.equal(await page.getByTestId('tab-Home').count(), 0);
+      assert.equal(await page.getByPlaceholder('Enter your email').inputValue(), 'rina.approved@example.com');
+      await screenshot(page, 'sign-in-refused');
+    },
     // The refusal is an HTTP 401, which the browser reports as a failed resource load.
-    assert.deepEqual(errors.filter((error) => !error.includes('401')), []);
-  } finally {
-    await close();
-  }
+    { expectedError: (error) => error.includes('401') },
+  );
 });
 
 test('once the tutorial is over, a password sign-in of an unverified user opens the verification prompt', async () => {
-  const { page, errors, close } = await openWelcome();
-  try {
+  await onPage(openWelcome, async ({ page }) => {
     await restartWithStored(page, 'tutorial', { tutorial: false });
     await signInThroughTheApp(page, 'dewi.rejected@example.com', 'Dewi-Rejected-2026');
     await page.getByTestId('verify-sheet').waitFor();
     await page.getByText('Verify your identity', { exact: true }).waitFor();
     await waitForFlash(page, 'Login Success');
     await screenshot(page, 'sign-in-verification-prompt');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

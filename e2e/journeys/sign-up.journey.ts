@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { openWelcome, waitForFlash } from './signedOut';
 
 test('a new user signs up, is signed in at once and gets the verification prompt', async () => {
-  const { page, errors, close } = await openWelcome();
-  try {
+  await onPage(openWelcome, async ({ page }) => {
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
     await page.getByTestId('route-SignUp').waitFor();
     const signUp = page.getByRole('button', { name: 'Sign Up', exact: true }).last();
@@ -29,8 +28,5 @@ test('a new user signs up, is signed in at once and gets the verification prompt
     await page.getByTestId('tab-Home').waitFor();
     await waitForFlash(page, 'Sign up Success');
     await screenshot(page, 'sign-up-verification-prompt');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { openApp } from '../browser';
-import type { JourneyPage } from '../browser';
+import type { AppOptions, JourneyPage } from '../browser';
 
 /** Opens the app signed out and waits for the welcome screen once the splash screen has gone. */
-export async function openWelcome(): Promise<JourneyPage> {
-  const journey = await openApp();
+export async function openWelcome(options: Omit<AppOptions, 'path'> = {}): Promise<JourneyPage> {
+  const journey = await openApp(options);
   await journey.page.getByTestId('route-InitialScreen').waitFor();
   return journey;
 }

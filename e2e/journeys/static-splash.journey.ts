@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { baseUrl, openApp, screenshot } from '../browser';
+import { baseUrl, onPage, openApp, screenshot } from '../browser';
 
 const STATIC = '#static-splash';
 const APP = '[data-testid="splash-screen"]';
@@ -47,30 +47,31 @@ const VIEWPORTS = [
 for (const viewport of VIEWPORTS) {
   const size = `${viewport.width}x${viewport.height}`;
   test(`at ${size} the page shows the splash before any script runs, as the app then draws it`, async () => {
-    const { page, close } = await openApp();
-    try {
-      // openApp has loaded the page once; the size and the blocked scripts apply from the next load.
-      await page.setViewportSize(viewport);
-      await page.route(/\.js$/, (route) => route.abort());
-      await page.goto(baseUrl());
-      const staticSplash = page.locator(STATIC);
-      await staticSplash.waitFor();
-      assert.ok(
-        (await loadedFaces(page)).some((family) => family.includes('static-splash-line')),
-        "the page's splash line has its face before any script runs",
-      );
-      const pageDrawn = await capture(page, `static-splash-page-${size}`);
+    await onPage(
+      openApp,
+      async ({ page }) => {
+        // openApp has loaded the page once; the size and the blocked scripts apply from the next load.
+        await page.setViewportSize(viewport);
+        await page.route(/\.js$/, (route) => route.abort());
+        await page.goto(baseUrl());
+        const staticSplash = page.locator(STATIC);
+        await staticSplash.waitFor();
+        assert.ok(
+          (await loadedFaces(page)).some((family) => family.includes('static-splash-line')),
+          "the page's splash line has its face before any script runs",
+        );
+        const pageDrawn = await capture(page, `static-splash-page-${size}`);
 
-      await page.unroute(/\.js$/);
-      await page.goto(baseUrl());
-      const appSplash = page.locator(APP);
-      await appSplash.waitFor();
-      assert.equal(await staticSplash.count(), 0, "the page's splash is gone once the app's is on screen");
-      const appDrawn = await capture(page, `static-splash-app-${size}`);
-      assert.ok(appDrawn.equals(pageDrawn), `at ${size} the app's splash differs from the page's in some pixel`);
-    } finally {
-      await close();
-    }
+        await page.unroute(/\.js$/);
+        await page.goto(baseUrl());
+        const appSplash = page.locator(APP);
+        await appSplash.waitFor();
+        assert.equal(await staticSplash.count(), 0, "the page's splash is gone once the app's is on screen");
+        const appDrawn = await capture(page, `static-splash-app-${size}`);
+        assert.ok(appDrawn.equals(pageDrawn), `at ${size} the app's splash differs from the page's in some pixel`);
+      },
+      { checkErrors: false },
+    );
   });
 }
 
@@ -103,8 +104,7 @@ const RECORD_SPLASHES = `
 const FONT_DELAY_MS = 3000;
 
 test('from the first frame to the first route one splash is on the page, and the page looks the same meanwhile', async () => {
-  const { page, errors, close } = await openApp();
-  try {
+  await onPage(openApp, async ({ page, errors }) => {
     await page.addInitScript(RECORD_SPLASHES);
     await page.route(/\/Feather\.\w+\.ttf$/, async (route) => {
       await new Promise((resolve) => setTimeout(resolve, FONT_DELAY_MS));
@@ -137,8 +137,5 @@ test('from the first frame to the first route one splash is on the page, and the
       [],
       'every sample shows exactly one splash',
     );
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 import { clearFaults, setFault } from '../faults';
 
 import { openSignedIn, waitUntilOpenInFull, waitUntilSettled } from './accountSession';
@@ -30,8 +30,7 @@ async function lastProof(email: string) {
 
 test('a waiting transfer is paid with a proof, and its detail follows', async () => {
   const account = await freshAccount();
-  const { page, errors, close } = await openSignedIn(account);
-  try {
+  await onPage(() => openSignedIn(account), async ({ page }) => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await openTransactionList(page);
     await screenshot(page, 'transaction-list');
@@ -73,61 +72,55 @@ test('a waiting transfer is paid with a proof, and its detail follows', async ()
     await back(page);
     await heading(page, 'Transaction List').waitFor();
     await transferRow(page, 'Waiting for Payment Confirmation').first().waitFor();
-
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });
 
 test('an expired transfer cannot be paid, and a succeeded one downloads its invoice', async () => {
-  const { page, errors, close } = await openSignedIn(await freshAccount());
-  try {
-    await openTransactionList(page);
+  await onPage(
+    async () => openSignedIn(await freshAccount()),
+    async ({ page }) => {
+      await openTransactionList(page);
 
-    await transferRow(page, 'Emily Johnson').click();
-    await heading(page, 'Confirm Payment').waitFor();
-    await page.getByTestId('payment-countdown').getByText('Expired', { exact: true }).waitFor();
-    assert.equal(await page.getByRole('button', { name: 'Select Transfer Proof' }).isDisabled(), true);
-    assert.equal(await page.getByTestId('i-have-paid').isDisabled(), true);
-    await screenshot(page, 'payment-expired');
-    await back(page);
+      await transferRow(page, 'Emily Johnson').click();
+      await heading(page, 'Confirm Payment').waitFor();
+      await page.getByTestId('payment-countdown').getByText('Expired', { exact: true }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Select Transfer Proof' }).isDisabled(), true);
+      assert.equal(await page.getByTestId('i-have-paid').isDisabled(), true);
+      await screenshot(page, 'payment-expired');
+      await back(page);
 
-    await transferRow(page, 'Olivia Brown').click();
-    await heading(page, 'Transaction Details').waitFor();
-    await page.getByText('Show Invoice', { exact: true }).click();
-    await heading(page, 'Invoice').waitFor();
-    await page.getByText('SUCCESS', { exact: true }).waitFor();
-    await screenshot(page, 'invoice');
-
-    const download = page.waitForEvent('download');
-    const pageRequest = page.waitForRequest((request) => request.url().includes('/invoice/print/'));
-    await page.getByTestId('invoice-download').click();
-    const file = await download;
-    assert.match(file.suggestedFilename(), /^invoice-\d+\.html$/);
-    await heading(page, 'Invoice').waitFor();
-    await screenshot(page, 'invoice-after-download');
-
-    // A 200 that is no invoice (a proxy's JSON, nothing at all) is refused, and no file is saved.
-    const printPath = new URL((await pageRequest).url()).pathname;
-    let downloads = 0;
-    page.on('download', () => (downloads += 1));
-    for (const [name, body] of [
-      ['json', { kind: 'json', value: {} }],
-      ['empty', { kind: 'empty' }],
-    ] as const) {
-      await setFault('mobile', { method: 'GET', path: printPath, status: 200, body });
-      await page.getByTestId('invoice-download').click();
-      await waitForFlash(page, 'Something went wrong. Please try again later.');
+      await transferRow(page, 'Olivia Brown').click();
+      await heading(page, 'Transaction Details').waitFor();
+      await page.getByText('Show Invoice', { exact: true }).click();
       await heading(page, 'Invoice').waitFor();
-      await screenshot(page, `invoice-refused-${name}`);
-      await page.getByText('Something went wrong. Please try again later.', { exact: true }).waitFor({ state: 'hidden' });
-    }
-    assert.equal(downloads, 0);
+      await page.getByText('SUCCESS', { exact: true }).waitFor();
+      await screenshot(page, 'invoice');
 
-    assert.deepEqual(errors, []);
-  } finally {
-    await clearFaults();
-    await close();
-  }
+      const download = page.waitForEvent('download');
+      const pageRequest = page.waitForRequest((request) => request.url().includes('/invoice/print/'));
+      await page.getByTestId('invoice-download').click();
+      const file = await download;
+      assert.match(file.suggestedFilename(), /^invoice-\d+\.html$/);
+      await heading(page, 'Invoice').waitFor();
+      await screenshot(page, 'invoice-after-download');
+
+      // A 200 that is no invoice (a proxy's JSON, nothing at all) is refused, and no file is saved.
+      const printPath = new URL((await pageRequest).url()).pathname;
+      let downloads = 0;
+      page.on('download', () => (downloads += 1));
+      for (const [name, body] of [
+        ['json', { kind: 'json', value: {} }],
+        ['empty', { kind: 'empty' }],
+      ] as const) {
+        await setFault('mobile', { method: 'GET', path: printPath, status: 200, body });
+        await page.getByTestId('invoice-download').click();
+        await waitForFlash(page, 'Something went wrong. Please try again later.');
+        await heading(page, 'Invoice').waitFor();
+        await screenshot(page, `invoice-refused-${name}`);
+        await page.getByText('Something went wrong. Please try again later.', { exact: true }).waitFor({ state: 'hidden' });
+      }
+      assert.equal(downloads, 0);
+    },
+    { restore: () => clearFaults() },
+  );
 });

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { chromium } from 'playwright-core';
 import type { Page } from 'playwright-core';
 
 import { encodePng } from '../../mock-server/src/png';
-import { baseUrl } from '../browser';
 import type { JourneyPage } from '../browser';
-import { chromiumArgs } from '../chromium';
 
-import { signIn } from './accountSession';
+import { openSignedIn } from './accountSession';
 import type { Account } from './accountSession';
-
-// Chromium's own fake camera stands in for the phone's, with the permission given.
-const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 const apiUrl = () => process.env.E2E_API_URL ?? '';
 
@@ -39,29 +33,7 @@ export async function lastVerification(email: string): Promise<ReceivedVerificat
 }
 
 /** The app signed in as `account`, in a browser whose camera is Chromium's fake one. */
-export async function openWithCamera(account: Account): Promise<JourneyPage> {
-  const reply = await signIn(account);
-  assert.equal(reply.status, 200, reply.body.message);
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    args: [...chromiumArgs(), ...FAKE_CAMERA_ARGS],
-    headless: true,
-  });
-  const context = await browser.newContext({ viewport: { width: 360, height: 760 }, deviceScaleFactor: 2 });
-  await context.grantPermissions(['camera'], { origin: baseUrl() });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(baseUrl());
-  const saved = { state: { auth: { token: reply.body.jwt, user: reply.body.data?.user }, isVerifyBottomSheetShow: false }, version: 0 };
-  await page.evaluate((value) => localStorage.setItem('auth', value), JSON.stringify(saved));
-  await page.reload();
-  await page.getByTestId('tab-Account').waitFor();
-  return { page, errors, close: () => browser.close() };
-}
+export const openWithCamera = (account: Account): Promise<JourneyPage> => openSignedIn(account, { fakeCamera: true });
 
 /** Opens the form from the Account tab's verification card. */
 export async function openVerifyFromAccount(page: Page): Promise<void> {

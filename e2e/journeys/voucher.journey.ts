@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { openAccountTab, openSignedIn } from './accountSession';
 import { freshApprovedAccount } from './recipientBook';
 
 test('My Voucher redeems a code into the list, names a restricted coupon and chooses one for a transfer', async () => {
-  const { page, errors, close } = await openSignedIn(await freshApprovedAccount());
-  try {
+  await onPage(async () => openSignedIn(await freshApprovedAccount()), async ({ page }) => {
     await openAccountTab(page);
     await page.getByText('My Voucher', { exact: true }).click();
     await page.getByTestId('voucher-screen').waitFor();
@@ -25,8 +24,5 @@ test('My Voucher redeems a code into the list, names a restricted coupon and cho
     await unrestricted.getByText('Choose', { exact: true }).click();
     await page.getByTestId('send-money-screen').waitFor();
     await screenshot(page, 'voucher-send-money');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

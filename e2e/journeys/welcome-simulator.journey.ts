@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { screenshot } from '../browser';
+import { onPage, screenshot } from '../browser';
 
 import { openWelcome } from './signedOut';
 
 test('the welcome pager: the simulator converts an amount for a chosen destination, the other frames follow', async () => {
-  const { page, errors, close } = await openWelcome();
-  try {
+  await onPage(openWelcome, async ({ page }) => {
     await page.getByText('Simulate your transaction with this convertion calculator (select destination first)').waitFor();
     await page.getByTestId('destination-SGD').waitFor();
     await page.getByPlaceholder('Search Country').fill('jap');
@@ -38,8 +37,5 @@ test('the welcome pager: the simulator converts an amount for a chosen destinati
     const title = await page.getByText('Send money worldwide fast and easy', { exact: true }).boundingBox();
     assert.ok(title && title.x >= 0 && title.x + title.width <= 360, 'the second frame is in view');
     await screenshot(page, 'welcome-frame-2');
-    assert.deepEqual(errors, []);
-  } finally {
-    await close();
-  }
+  });
 });

@@ -175,7 +175,7 @@ const ACCOUNT_SCREENS: readonly Screen[] = [
     name: 'reset password',
     request: { host: 'api', method: 'POST', path: '/v1/reset-password' },
     reply: sentence,
-    start: () => signedOut(() => openApp('/reset/password/matrix-token')),
+    start: () => signedOut(() => openApp({ path: '/reset/password/matrix-token' })),
     reach: onceOpen(route('route-ResetPassword'), async (page) => {
       await page.goto(`${baseUrl()}/reset/password/matrix-token`);
     }),
