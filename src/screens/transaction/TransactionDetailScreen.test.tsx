@@ -58,11 +58,14 @@ describe('TransactionDetailScreen', () => {
     await settle();
     await act(async () => NavigationService.goBack());
 
+    // The refetch's reply is held until the cached steps were looked at, however fast the machine.
     const later = { data: { status: FIVE_STEPS, currentStep: 5 } };
-    api.onGet(STATUS_PATH).reply(() => new Promise((resolve) => setTimeout(() => resolve([200, later]), 100)));
+    let answer: () => void = () => undefined;
+    api.onGet(STATUS_PATH).reply(() => new Promise((resolve) => (answer = () => resolve([200, later]))));
     await act(async () => NavigationService.navigate('TransactionDetail', { data: PAID }));
     expect(screen.getByText('Num. Invoice : INV/2025/10/000123')).toBeOnTheScreen();
     expect(markers()).toEqual([done, done, active, upcoming, upcoming]);
+    answer();
     await settle();
     expect(markers()).toEqual([done, done, done, done, done]);
     expect(api.history.get).toHaveLength(2);
