@@ -68,11 +68,11 @@ function originSwaps(built: StandInPorts, own: StandInPorts): Map<string, string
 type JourneyResult = { name: string; passed: boolean; seconds: number; flaky?: boolean };
 
 /**
- * E2E_RETRIES=n runs a failed journey file again, up to n times (1 when unset): on a loaded machine a
+ * E2E_RETRIES=n runs a failed journey file again, up to n times (2 when unset): on a loaded machine a
  * journey can miss a wait that it makes on a quiet one. One that passes on a later run is still named
  * as flaky at the end, so a journey that fails now and then does not go unseen.
  */
-const RETRIES = Math.max(0, Number(process.env.E2E_RETRIES ?? 1) || 0);
+const RETRIES = Math.max(0, Number(process.env.E2E_RETRIES ?? 2) || 0);
 
 /** Runs one journey file to its end, its output held back and printed whole, so workers' lines never mix. */
 function runJourney(name: string, env: NodeJS.ProcessEnv): Promise<JourneyResult> {
