@@ -1,3 +1,6 @@
+const { readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -52,6 +55,41 @@ const RELATIVE_INTO_ANOTHER_FOLDER = {
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+// Each folder of src/screens is an area of the app (a tab, a flow) that imports only itself and the
+// pieces several areas share, which live in src/screens/shared and import no area.
+const SHARED_AREA = 'shared';
+const SCREEN_AREAS = readdirSync(join(__dirname, 'src', 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The few screens another area shows whole, inside its own.
+const SHOWN_BY_OTHER_AREAS = [
+  // The transfer flows' voucher sheet is the voucher page.
+  '@/screens/voucher/VoucherScreen',
+  // A created transfer's last step is its payment page.
+  '@/screens/transaction/PaymentConfirmationComponent',
+];
+
+/** An import of another area's folder (the shared pieces, and for an area the screens it shows whole, excepted). */
+function otherAreaImport(area) {
+  if (area === SHARED_AREA) {
+    return { regex: `^@/screens/(?!${SHARED_AREA}(/|$))`, message: 'A shared piece imports no area: take a callback or move the piece into shared.' };
+  }
+  const whole = `(?!(${SHOWN_BY_OTHER_AREAS.map(escapeRegExp).join('|')})$)`;
+  return {
+    regex: `^${whole}@/screens/(?!(${area}|${SHARED_AREA})(/|$))`,
+    message: `An area imports only itself and src/screens/${SHARED_AREA}: move what two areas share there.`,
+  };
+}
+
+// A file `depth` folders into its area: a relative path climbing that many folders leaves the area.
+const AREA_DEPTHS = [1, 2, 3, 4];
+const relativeOutOfArea = (depth) => ({
+  regex: `^(\\.\\./){${depth}}`,
+  message: `Reach another area's pieces through '@/screens/${SHARED_AREA}'.`,
+});
+const areaFiles = (area, depth) => [`src/screens/${area}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`];
+
 /** An import of a folder above, bar the names this folder takes from there. */
 function upwardImport(folder, above) {
   const taken = (TAKEN_FROM_ABOVE[folder] ?? []).map(escapeRegExp);
@@ -66,22 +104,30 @@ function sourceFiles(folder) {
   return folder === 'config' ? ['src/config.ts'] : [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`];
 }
 
+/** The import rule over `files`: the folder's own restrictions and `patterns` besides. */
+function importRule(files, folder, patterns) {
+  const extra = ALSO_RESTRICTED[folder] ?? { paths: [], patterns: [] };
+  return {
+    files,
+    // A test assembles whatever its subject runs inside: the router, the translator, the providers.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: extra.paths, patterns: [...patterns, ...extra.patterns] }],
+    },
+  };
+}
+
 const layerRules = LAYERS.flatMap((layer, depth) => {
   const above = LAYERS.slice(0, depth).flat();
-  return layer.map((folder) => {
-    const extra = ALSO_RESTRICTED[folder] ?? { paths: [], patterns: [] };
-    const upward = above.length ? [upwardImport(folder, above)] : [];
-    return {
-      files: sourceFiles(folder),
-      // A test assembles whatever its subject runs inside: the router, the translator, the providers.
-      ignores: ['**/*.test.ts', '**/*.test.tsx'],
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          { paths: extra.paths, patterns: [RELATIVE_INTO_ANOTHER_FOLDER, ...upward, ...extra.patterns] },
-        ],
-      },
-    };
+  return layer.flatMap((folder) => {
+    const layered = [RELATIVE_INTO_ANOTHER_FOLDER, ...(above.length ? [upwardImport(folder, above)] : [])];
+    if (folder !== 'screens') return [importRule(sourceFiles(folder), folder, layered)];
+    // Flat config lets one block's options replace another's, so each area's block carries the layer's too.
+    return SCREEN_AREAS.flatMap((area) =>
+      AREA_DEPTHS.map((inside) =>
+        importRule(areaFiles(area, inside), folder, [...layered, otherAreaImport(area), relativeOutOfArea(inside)]),
+      ),
+    );
   });
 });
 
@@ -105,8 +151,8 @@ module.exports = defineConfig([
   },
   ...layerRules,
   {
-    // The bundler's own helpers are CommonJS modules run by Node.
-    files: ['metro/**/*.js'],
+    // The bundler's own helpers and this config are CommonJS modules run by Node.
+    files: ['metro/**/*.js', 'eslint.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

@@ -33,3 +33,23 @@ describe('the layers of src/', () => {
     expect(await importFaults(filePath, source)).toEqual([]);
   });
 });
+
+describe('the areas of src/screens', () => {
+  it.each([
+    ['an area taking another area\'s piece', 'src/screens/home/Thing.tsx', "import { presetOf } from '@/screens/rates/rateRows';"],
+    ['a shared piece taking an area\'s', 'src/screens/shared/Thing.tsx', "import Row from '@/screens/recipient/RecipientRow';"],
+    ['a relative path out of its area', 'src/screens/transfer/addTransaction/Thing.tsx', "import Row from '../../recipient/RecipientRow';"],
+    ['another area\'s inner piece of a screen shown whole', 'src/screens/transfer/Thing.tsx', "import Form from '@/screens/voucher/RedeemVoucherForm';"],
+  ])('refuses %s', async (_case, filePath, source) => {
+    expect(await importFaults(filePath, source)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an area taking a shared piece', 'src/screens/home/Thing.tsx', "import Flag from '@/screens/shared/destinations/DestinationFlag';"],
+    ['a relative path inside its area', 'src/screens/transfer/multiTransfer/Thing.tsx', "import Bar from '../addTransaction/FlowActionBar';"],
+    ['a flow showing the voucher page whole', 'src/screens/transfer/Thing.tsx', "import VoucherScreen from '@/screens/voucher/VoucherScreen';"],
+  ])('lets through %s', async (_case, filePath, source) => {
+    expect(await importFaults(filePath, source)).toEqual([]);
+  });
+});
+

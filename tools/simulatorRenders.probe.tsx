@@ -23,8 +23,8 @@ jest.mock('@/components/ui/CurrencyInput', () => {
   const nameOf = (props: { testID: string }) => FIELDS[props.testID] ?? props.testID;
   return { __esModule: true, ...actual, default: jest.requireActual('./renderCounter').countedMemo(actual.default, nameOf) };
 });
-jest.mock('@/screens/auth/FeeRateList', () => {
-  const actual = jest.requireActual('@/screens/auth/FeeRateList');
+jest.mock('@/screens/shared/destinations/FeeRateList', () => {
+  const actual = jest.requireActual('@/screens/shared/destinations/FeeRateList');
   const counter = jest.requireActual('./renderCounter');
   return { __esModule: true, ...actual, default: counter.countedMemo(actual.default, 'fee lines') };
 });

@@ -1,9 +1,9 @@
 import type { ParseKeys } from 'i18next';
 import type { ComponentType } from 'react';
 
+import { lazyComponent } from '@/platform/lazyComponent';
 import InitialScreen from '@/screens/auth/InitialScreen';
 
-import { lazyComponent } from '@/platform/lazyComponent';
 import type { SignedInParamList, SignedOutParamList } from './routes';
 
 // Every screen but the welcome screen loads on its first visit in the browser.
@@ -39,11 +39,11 @@ const AddRecipientScreen = lazyComponent(() => import('@/screens/recipient/AddRe
 const VoucherScreen = lazyComponent(() => import('@/screens/voucher/VoucherScreen'));
 const PromoDetailScreen = lazyComponent(() => import('@/screens/home/PromoDetailScreen'));
 const NotifScreen = lazyComponent(() => import('@/screens/notification/NotifScreen'));
-const MultiTransfer = lazyComponent(() => import('@/screens/multiTransfer/MultiTransfer'));
-const MultiTransferManualScreen = lazyComponent(() => import('@/screens/multiTransfer/MultiTransferManualScreen'));
-const MultiTransferGroupScreen = lazyComponent(() => import('@/screens/multiTransfer/MultiTransferGroupScreen'));
-const AddGroupScreen = lazyComponent(() => import('@/screens/multiTransfer/AddGroupScreen'));
-const AddMultiTransactionScreen = lazyComponent(() => import('@/screens/multiTransfer/addMultiTransaction/AddMultiTransactionScreen'));
+const MultiTransfer = lazyComponent(() => import('@/screens/transfer/multiTransfer/MultiTransfer'));
+const MultiTransferManualScreen = lazyComponent(() => import('@/screens/transfer/multiTransfer/MultiTransferManualScreen'));
+const MultiTransferGroupScreen = lazyComponent(() => import('@/screens/transfer/multiTransfer/MultiTransferGroupScreen'));
+const AddGroupScreen = lazyComponent(() => import('@/screens/transfer/multiTransfer/AddGroupScreen'));
+const AddMultiTransactionScreen = lazyComponent(() => import('@/screens/transfer/multiTransfer/addMultiTransaction/AddMultiTransactionScreen'));
 const MainScreen = lazyComponent(() => import('./MainScreen'));
 
 /** How a route's header shows: hidden, titled from the catalogue or by a fixed text, or titled by its screen. */

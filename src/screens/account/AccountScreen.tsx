@@ -12,12 +12,12 @@ import { showSuccess } from '@/services/flashMessage';
 import { signOut } from '@/services/session';
 import { useAuth } from '@/store/useAuth';
 import { fonts, useTheme } from '@/theme';
+import { currentStatusMessage, useVerificationCheck } from '@/screens/shared/verification/verificationCheck';
+import VerificationStatusCard from '@/screens/shared/verification/VerificationStatusCard';
 
 import { accountMenu } from './accountMenu';
 import type { MenuAction, MenuSection } from './accountMenu';
 import RateModal from './RateModal';
-import { currentStatusMessage, useVerificationCheck } from './verificationCheck';
-import VerificationStatusCard from './VerificationStatusCard';
 
 function AccountMenuSection({ title, list, perform }: MenuSection & { perform: (action: MenuAction) => void }) {
   return (

@@ -8,7 +8,7 @@ import { Box, Button, FormScroll, Text } from '@/components/ui';
 import { FieldTable, Form } from '@/components/ui/formControls';
 import type { FieldRow } from '@/components/ui/formControls';
 import { translator } from '@/locales/translator';
-import { NEW_PASSWORD_FIELDS } from '@/screens/auth/newPasswordFields';
+import { NEW_PASSWORD_FIELDS } from '@/screens/shared/newPasswordFields';
 import { changePassword } from '@/services/api/endpoints/account';
 import { useWrite } from '@/services/api/useWrite';
 import { errorHandler } from '@/services/errorHandler';

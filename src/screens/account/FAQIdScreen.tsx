@@ -8,10 +8,10 @@ import type { SignedInParamList } from '@/app/navigation/routes';
 import ILFAQ from '@/assets/illustration/ILFAQ';
 import { Container, Loading, QueryFailure, QueryState } from '@/components/ui';
 import type { HelpSection } from '@/services/api/endpoints/help';
+import HelpSections from '@/screens/shared/HelpSections';
 
 import { useFaqTopic } from './helpPage';
 import HelpPageHead from './HelpPageHead';
-import HelpSections from './HelpSections';
 
 /** The questions of one FAQ topic, each answer in its own collapsible section. */
 export default function FAQIdScreen() {

@@ -6,9 +6,9 @@ import { Box, Container, QueryFailure, QueryState } from '@/components/ui';
 import ServerHtml from '@/components/ui/ServerHtml';
 import type { QueryOutcome } from '@/components/ui';
 import type { HelpPage } from '@/services/api/endpoints/help';
+import HelpSections from '@/screens/shared/HelpSections';
 
 import HelpPageHead from './HelpPageHead';
-import HelpSections from './HelpSections';
 
 export type LegalPageProps = {
   picture: ReactNode;

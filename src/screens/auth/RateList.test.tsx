@@ -6,9 +6,9 @@ import { useConnection } from '@/store/useConnection';
 import { renderWithProviders } from '@/test/render';
 import { api } from '@/test/http';
 import { settle } from '@/test/settle';
+import FeeRateList from '@/screens/shared/destinations/FeeRateList';
 
 import { DESTINATIONS, renderSignedOut } from './authTestHarness';
-import FeeRateList from './FeeRateList';
 
 // A request that cannot connect makes the app check the connection again: the fake answers as the test says.
 const { answerReachability } = reachability as unknown as typeof FakeReachability;

@@ -3,9 +3,9 @@ import { Keyboard } from 'react-native';
 
 import { useRefetchOnRefocus } from '@/components/ui/useRefetchOnRefocus';
 import type { Destination } from '@/models/Destination';
+import DestinationList from '@/screens/shared/destinations/DestinationList';
+import { useDestinations } from '@/screens/shared/destinations/destinations';
 
-import DestinationList from './DestinationList';
-import { useDestinations } from './destinations';
 import RateSimulator from './RateSimulator';
 
 /** The signed-out rate simulator: the destination list, or the simulator of the chosen destination. */

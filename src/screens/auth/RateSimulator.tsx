@@ -6,9 +6,9 @@ import type { Destination } from '@/models/Destination';
 import { fonts, scale, useTheme } from '@/theme';
 import { amountPair, receiveTypedInto, sendTypedInto } from '@/utils/currency';
 
-import DestinationFlag from './DestinationFlag';
-import FeeRateList from './FeeRateList';
-import { deliveryNote } from './simulatorRules';
+import DestinationFlag from '@/screens/shared/destinations/DestinationFlag';
+import FeeRateList from '@/screens/shared/destinations/FeeRateList';
+import { deliveryNote } from '@/screens/shared/destinations/deliverySentence';
 
 const FEE_LINES_STYLE = { marginVertical: scale(7) };
 

@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { Box } from '@/components/ui';
 import { FieldTable, Form } from '@/components/ui/formControls';
+import { NEW_PASSWORD_FIELDS } from '@/screens/shared/newPasswordFields';
 import { resetPassword } from '@/services/api/endpoints/auth';
 import { useWrite } from '@/services/api/useWrite';
 import { showSuccess } from '@/services/flashMessage';
 
-import { NEW_PASSWORD_FIELDS } from './newPasswordFields';
 import { resetPasswordValidator } from './passwordValidators';
 import type { ResetPasswordFields } from './passwordValidators';
 import PasswordRecoveryLayout from './PasswordRecoveryLayout';

@@ -17,13 +17,13 @@ import { errorHandler } from '@/services/errorHandler';
 import { signIn } from '@/services/session';
 import { useTutorial } from '@/store/useTutorial';
 import { scale } from '@/theme';
+import { isUnverified } from '@/screens/shared/verification/verificationGate';
 
 import { SignInValidator } from './authValidators';
 import type { SignInFields } from './authValidators';
 import type { AuthNavigation, AuthRoute } from './authRoutes';
 import GoogleSignInButton from './GoogleSignInButton';
 import { withDeviceToken } from './signInRequests';
-import { isUnverified } from './signInAnswer';
 import { useGoogleSignIn } from './useGoogleSignIn';
 
 /** With hidden values: the Google account to link, after a Google sign-in found a password account. */

@@ -6,10 +6,10 @@ import type { GoogleSignInBody } from '@/services/api/endpoints/auth';
 import { useWrite } from '@/services/api/useWrite';
 import { showError } from '@/services/flashMessage';
 import { signIn } from '@/services/session';
+import { isUnverified } from '@/screens/shared/verification/verificationGate';
 
 import type { AuthNavigation } from './authRoutes';
 import { googleSignInBody } from './signInRequests';
-import { isUnverified } from './signInAnswer';
 
 type GoogleSignInHandlers = {
   /** The e-mail has a password account: the screen's own step, before "insert password" is shown. */

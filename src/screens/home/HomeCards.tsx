@@ -11,9 +11,9 @@ import { raisedCard } from '@/components/ui/raisedCard';
 import { destinationKey } from '@/models/Destination';
 import type { Destination } from '@/models/Destination';
 import type { Transaction } from '@/models/Transaction';
-import { SkeletonRow } from '@/screens/auth/DestinationList';
-import DestinationName from '@/screens/auth/DestinationName';
-import { presetOf, rateText } from '@/screens/rates/rateRows';
+import { SkeletonRow } from '@/screens/shared/destinations/DestinationList';
+import DestinationName from '@/screens/shared/destinations/DestinationName';
+import { presetOf, rateText } from '@/screens/shared/destinations/rateRows';
 import { useStore } from '@/store/useStore';
 import { fonts, scale, useTheme } from '@/theme';
 

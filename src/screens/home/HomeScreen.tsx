@@ -4,8 +4,8 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import { SEND_BUTTON_RISE } from '@/app/navigation/tabBarLook';
 import { Box, useScreenRefresh } from '@/components/ui';
-import { currentStatusMessage, useVerificationCheck } from '@/screens/account/verificationCheck';
-import VerificationStatusCard from '@/screens/account/VerificationStatusCard';
+import { currentStatusMessage, useVerificationCheck } from '@/screens/shared/verification/verificationCheck';
+import VerificationStatusCard from '@/screens/shared/verification/VerificationStatusCard';
 import { showSuccess } from '@/services/flashMessage';
 import { useAuth } from '@/store/useAuth';
 import { scale } from '@/theme';

@@ -1,7 +1,7 @@
 import type { Destination } from '@/models/Destination';
 import type { Transaction, TransactionStatusClass, TransactionStatusType } from '@/models/Transaction';
-import { matchesSearch } from '@/screens/auth/simulatorRules';
-import { jakartaDate } from '@/screens/transaction/transferDates';
+import { matchesSearch } from '@/screens/shared/destinations/simulatorRules';
+import { jakartaDate } from '@/screens/shared/transferDates';
 import type { ColorToken } from '@/theme';
 import { formatCurrency } from '@/utils/currency';
 

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useDestinations } from '@/screens/auth/destinations';
-import { useVerificationStatus } from '@/screens/account/verificationCheck';
+import { useDestinations } from '@/screens/shared/destinations/destinations';
+import { useVerificationStatus } from '@/screens/shared/verification/verificationCheck';
 import { fetchHoliday } from '@/services/api/endpoints/holiday';
 import { getUnreadMarker } from '@/services/api/endpoints/notification';
 import { getPromoPopup, getPromos } from '@/services/api/endpoints/promo';

@@ -12,15 +12,15 @@ import { ListErrorBackHome } from '@/components/ui/BackHomeError';
 import { useRefetchOnRefocus } from '@/components/ui/useRefetchOnRefocus';
 import { destinationKey } from '@/models/Destination';
 import type { Destination } from '@/models/Destination';
-import { SkeletonRow } from '@/screens/auth/DestinationList';
-import DestinationName from '@/screens/auth/DestinationName';
-import { useDestinations } from '@/screens/auth/destinations';
-import { matchesSearch } from '@/screens/auth/simulatorRules';
+import { SkeletonRow } from '@/screens/shared/destinations/DestinationList';
+import DestinationName from '@/screens/shared/destinations/DestinationName';
+import { useDestinations } from '@/screens/shared/destinations/destinations';
+import { matchesSearch } from '@/screens/shared/destinations/simulatorRules';
 import { useStore } from '@/store/useStore';
 import { fonts, scale, useTheme } from '@/theme';
+import { presetOf, rateText } from '@/screens/shared/destinations/rateRows';
 
 import HeaderIconButton from './HeaderIconButton';
-import { presetOf, rateText } from './rateRows';
 import SearchField from './SearchField';
 
 type RatesNavigation = NativeStackNavigationProp<SignedInParamList, 'ExchangeRate'>;

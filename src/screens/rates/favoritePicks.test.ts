@@ -1,8 +1,8 @@
 import { destinationSchema } from '@/models/Destination';
 import type { Destination } from '@/models/Destination';
+import { presetOf, rateText } from '@/screens/shared/destinations/rateRows';
 
 import { savedPicks, togglePick, withoutPick } from './favoritePicks';
-import { presetOf, rateText } from './rateRows';
 
 const row = (currency: string, isFavorite = false) =>
   destinationSchema.parse({ value: currency, label: currency, currency, rate: 1, type: [{ value: 1 }], isFavorite });

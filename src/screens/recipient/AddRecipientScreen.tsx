@@ -8,9 +8,9 @@ import type { SignedInParamList } from '@/app/navigation/routes';
 import { Box, Button, FormScroll } from '@/components/ui';
 import { Form } from '@/components/ui/formControls';
 
-import RecipientCountryField from './fieldList/RecipientCountryField';
-import RecipientFieldInputs from './fieldList/RecipientFieldInputs';
-import { useRecipientForm } from './fieldList/useRecipientForm';
+import RecipientCountryField from '@/screens/shared/recipients/fieldList/RecipientCountryField';
+import RecipientFieldInputs from '@/screens/shared/recipients/fieldList/RecipientFieldInputs';
+import { useRecipientForm } from '@/screens/shared/recipients/fieldList/useRecipientForm';
 
 type AddRecipientRoute = RouteProp<SignedInParamList, 'AddRecipient'>;
 

@@ -5,7 +5,7 @@ import { Button, Text } from '@/components/ui';
 import type { RecipientRecord } from '@/models/RecipientRecord';
 import { fonts, scale } from '@/theme';
 
-import RecipientListItem from './RecipientListItem';
+import RecipientListItem from '@/screens/shared/recipients/RecipientListItem';
 
 export type RecipientRowProps = {
   recipient: RecipientRecord;

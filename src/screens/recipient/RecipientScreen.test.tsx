@@ -14,7 +14,7 @@ import { currentRoute, renderStack } from '@/test/stack';
 
 import RecipientScreen from './RecipientScreen';
 
-jest.mock('@/components/ui/BottomSheet', () => jest.requireActual('./testing/fakeSheet'));
+jest.mock('@/components/ui/BottomSheet', () => jest.requireActual('@/test/fakeSheet'));
 
 const { pressDialogButton, showDialog } = jest.requireMock<typeof FakeDialog>('@/platform/dialog');
 

@@ -10,15 +10,15 @@ import QueryList from '@/components/ui/QueryList';
 import { ListErrorBackHome } from '@/components/ui/BackHomeError';
 import type { BottomSheetRef } from '@/components/ui';
 import type { RecipientRecord } from '@/models/RecipientRecord';
+import AddRecipientBottomSheet from '@/screens/shared/recipients/AddRecipientBottomSheet';
+import EmptyBook from '@/screens/shared/recipients/EmptyBook';
+import RecipientDetailBottomSheet from '@/screens/shared/recipients/RecipientDetailBottomSheet';
+import { matchesSearch } from '@/screens/shared/recipients/recipientLines';
 import { fetchRecipients } from '@/services/api/endpoints/recipient';
 import { queryKeys } from '@/services/queryKeys';
 import { useStore } from '@/store/useStore';
 import { scale } from '@/theme';
 
-import AddRecipientBottomSheet from './AddRecipientBottomSheet';
-import EmptyBook from './EmptyBook';
-import RecipientDetailBottomSheet from './RecipientDetailBottomSheet';
-import { matchesSearch } from './recipientLines';
 import RecipientRow from './RecipientRow';
 
 const SKELETON_ROWS = 5;

@@ -13,12 +13,12 @@ import { BaseButton, Box, DashedLine, RowInfoList, Text, Triangle } from '@/comp
 import LineIcon from '@/components/ui/LineIcon';
 import type { Transaction } from '@/models/Transaction';
 import { scale, useTheme } from '@/theme';
+import { jakartaDate } from '@/screens/shared/transferDates';
 
 import { invoiceAmountRows } from './amountRows';
 import InfoRows, { recipientInfoRows } from './InfoRows';
 import StatusTransaction from './StatusTransaction';
 import TransferParam from './TransferParam';
-import { jakartaDate } from './transferDates';
 
 const SERRATION_TEETH = 18;
 

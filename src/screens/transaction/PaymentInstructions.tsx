@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaseButton, Box, Text } from '@/components/ui';
 import LineIcon from '@/components/ui/LineIcon';
-import HelpSections from '@/screens/account/HelpSections';
+import HelpSections from '@/screens/shared/HelpSections';
 import { scale } from '@/theme';
 
 import { instructionPages } from './paymentInstructionPages';

@@ -10,10 +10,10 @@ import type { Transaction } from '@/models/Transaction';
 import { fetchTransactions } from '@/services/api/endpoints/transaction';
 import { queryKeys } from '@/services/queryKeys';
 import { formatCurrency } from '@/utils/currency';
+import { jakartaDate } from '@/screens/shared/transferDates';
 
 import StatusTransactionBadge from './StatusTransactionBadge';
 import { routeOfTransfer } from './transactionRoute';
-import { jakartaDate } from './transferDates';
 
 const SKELETON_ROWS = 12;
 

@@ -6,15 +6,16 @@ import { Keyboard } from 'react-native';
 import { Button, DashedLine, RadioGroup, RadioGroupItem, Text } from '@/components/ui';
 import { Form, FormDropdownField, FormField, FormItem, FormMessage } from '@/components/ui/formControls';
 import type { Destination } from '@/models/Destination';
-import DestinationFlag from '@/screens/auth/DestinationFlag';
-import FeeRateList from '@/screens/auth/FeeRateList';
+import DestinationFlag from '@/screens/shared/destinations/DestinationFlag';
+import FeeRateList from '@/screens/shared/destinations/FeeRateList';
 import { useAuth } from '@/store/useAuth';
 import { useStore } from '@/store/useStore';
 import { useVoucher } from '@/store/useVoucher';
 import { fonts, scale, useTheme } from '@/theme';
+import { deliveryLine } from '@/screens/shared/destinations/deliverySentence';
+import { verificationGate } from '@/screens/shared/verification/verificationGate';
 
 import AmountField from './AmountField';
-import { deliveryLine } from './deliveryLine';
 import { sendMoneyReducer, startSendMoney } from './sendMoneyModel';
 import { locksDestination } from './sendMoneyPreset';
 import type { SendMoneyNavigation, SendMoneyRoute } from './sendMoneyRoute';
@@ -77,12 +78,12 @@ export default function SendMoneyForm({ destinations }: SendMoneyFormProps) {
   );
 
   const submit = form.handleSubmit((values) => {
-    const status = useAuth.getState().auth?.user?.verification_status;
-    if (status !== 'Approved' && status !== 'Waiting') {
+    const gate = verificationGate(useAuth.getState().auth?.user?.verification_status);
+    if (gate === 'askToVerify') {
       useAuth.getState().setIsVerifyBottomSheetShow(true);
       return;
     }
-    if (status === 'Waiting') {
+    if (gate === 'underReview') {
       navigation.push('VerifyIdentityInProgress');
       return;
     }

@@ -2,7 +2,7 @@ import type { ParseKeys, TFunction } from 'i18next';
 import { object, string } from 'yup';
 import type { InferType } from 'yup';
 
-import { shownCurrency } from '@/screens/auth/simulatorRules';
+import { shownCurrency } from '@/screens/shared/destinations/simulatorRules';
 import { formatCurrency } from '@/utils/currency';
 import { roundHalfUp } from '@/utils/currency/conversion';
 import { requiredText } from '@/utils/fieldRules';

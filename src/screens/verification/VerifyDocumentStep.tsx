@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 
 import { FormField, FormItem, FormMessage } from '@/components/ui/formControls';
 import type { UploadedFile } from '@/models/UploadedFile';
+import UploadCard from '@/screens/shared/capture/UploadCard';
+import type { UploadCardProps } from '@/screens/shared/capture/UploadCard';
 
-import UploadCard from './capture/UploadCard';
 import { valuesWithReading } from './identityReading';
-import type { UploadCardProps } from './capture/UploadCard';
 import { cardLookFor, idCardTypeFor } from './verifyCardTypes';
 import { VerifyDropdownField } from './VerifyFormFields';
 import type { GuideName } from './VerifyGuideSheets';

@@ -14,8 +14,8 @@ import ILPassport2 from '@/assets/illustration/ILPassport2';
 import ILSelfie1 from '@/assets/illustration/ILSelfie1';
 import ILSelfie2 from '@/assets/illustration/ILSelfie2';
 import type { BottomSheetRef } from '@/components/ui';
+import UploadInfoBottomSheet from '@/screens/shared/capture/UploadInfoBottomSheet';
 
-import UploadInfoBottomSheet from './capture/UploadInfoBottomSheet';
 import type { IdCardType } from './verifyValues';
 
 export type GuideName = 'identity' | 'selfie' | 'companyTax' | 'companyDeed' | 'businessRegistration';

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
 import type { UploadedFile } from '@/models/UploadedFile';
+import UploadCard from '@/screens/shared/capture/UploadCard';
 import { countryLookUpClient } from '@/services/api/countryLookUpClient';
 import { useAuth } from '@/store/useAuth';
 import { fakeCamera } from '@/test/fakeCamera';
@@ -11,7 +12,6 @@ import { api } from '@/test/http';
 import { settle } from '@/test/settle';
 import { renderStack } from '@/test/stack';
 
-import UploadCard from './capture/UploadCard';
 import VerifyIdentityScreen from './VerifyIdentityScreen';
 
 /** The country look-up's host; one adapter for the whole test file. */

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box, Button, Text } from '@/components/ui';
 import type { VoucherRecord } from '@/models/VoucherRecord';
-import { jakartaDate } from '@/screens/transaction/transferDates';
+import { jakartaDate } from '@/screens/shared/transferDates';
 import { fonts, scale, useTheme } from '@/theme';
 import { formatCurrency } from '@/utils/currency';
 

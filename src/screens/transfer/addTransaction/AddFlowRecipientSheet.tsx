@@ -7,8 +7,8 @@ import { Form } from '@/components/ui/formControls';
 import type { BottomSheetRef } from '@/components/ui';
 import type { Destination } from '@/models/Destination';
 import type { RecipientType } from '@/models/RecipientRecord';
-import RecipientFieldInputs from '@/screens/recipient/fieldList/RecipientFieldInputs';
-import { useRecipientForm } from '@/screens/recipient/fieldList/useRecipientForm';
+import RecipientFieldInputs from '@/screens/shared/recipients/fieldList/RecipientFieldInputs';
+import { useRecipientForm } from '@/screens/shared/recipients/fieldList/useRecipientForm';
 
 import FullScreenSheet from './FullScreenSheet';
 

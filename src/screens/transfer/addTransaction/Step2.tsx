@@ -11,7 +11,7 @@ import { BaseButton, Box, Checkbox, ListItem, Text } from '@/components/ui';
 import ReadFailedLine from '@/components/ui/ReadFailedLine';
 import type { BottomSheetRef } from '@/components/ui';
 import type { RecipientRecord } from '@/models/RecipientRecord';
-import { recipientDescription } from '@/screens/recipient/recipientLines';
+import { recipientDescription } from '@/screens/shared/recipients/recipientLines';
 import { fetchRecipients } from '@/services/api/endpoints/recipient';
 import { queryKeys } from '@/services/queryKeys';
 import { useStore } from '@/store/useStore';

@@ -7,8 +7,8 @@ import ILInvoice from '@/assets/illustration/ILInvoice';
 import { Text } from '@/components/ui';
 import { FormField, FormItem, FormMessage } from '@/components/ui/formControls';
 import type { BottomSheetRef } from '@/components/ui';
-import UploadCard from '@/screens/verification/capture/UploadCard';
-import UploadInfoBottomSheet from '@/screens/verification/capture/UploadInfoBottomSheet';
+import UploadCard from '@/screens/shared/capture/UploadCard';
+import UploadInfoBottomSheet from '@/screens/shared/capture/UploadInfoBottomSheet';
 
 import type { TransactionFormValues } from './transactionForm';
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { FormDropdownField } from '@/components/ui/formControls';
 import type { Destination } from '@/models/Destination';
-import DestinationFlag from '@/screens/auth/DestinationFlag';
+import DestinationFlag from '@/screens/shared/destinations/DestinationFlag';
 
 import { recipientCountriesQuery } from './recipientCountries';
 import type { RecipientValues } from './recipientFieldList';

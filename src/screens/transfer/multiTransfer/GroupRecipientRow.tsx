@@ -1,6 +1,6 @@
 import { Checkbox } from '@/components/ui';
 import type { RecipientRecord } from '@/models/RecipientRecord';
-import RecipientListItem from '@/screens/recipient/RecipientListItem';
+import RecipientListItem from '@/screens/shared/recipients/RecipientListItem';
 
 import type { PickerRow } from './groupTicks';
 

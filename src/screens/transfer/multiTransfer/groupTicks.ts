@@ -1,5 +1,5 @@
 import type { RecipientRecord } from '@/models/RecipientRecord';
-import { matchesSearch } from '@/screens/recipient/recipientLines';
+import { matchesSearch } from '@/screens/shared/recipients/recipientLines';
 
 type Group = readonly RecipientRecord[];
 /** Ticked recipient ids, in the order of ticking. */

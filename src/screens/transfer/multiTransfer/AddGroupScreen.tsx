@@ -7,7 +7,7 @@ import { ScrollView, useWindowDimensions } from 'react-native';
 import type { SignedInParamList } from '@/app/navigation/routes';
 import { BaseButton, Box, Container, LineIcon, Text, TextField } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
-import AddRecipientBottomSheet from '@/screens/recipient/AddRecipientBottomSheet';
+import AddRecipientBottomSheet from '@/screens/shared/recipients/AddRecipientBottomSheet';
 import { useStore } from '@/store/useStore';
 import { fonts, scale } from '@/theme';
 

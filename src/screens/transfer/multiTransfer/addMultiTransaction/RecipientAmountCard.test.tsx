@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 
 import RecipientAmountCard from './RecipientAmountCard';
 
-jest.mock('@/components/ui/BottomSheet', () => jest.requireActual('@/screens/recipient/testing/fakeSheet'));
+jest.mock('@/components/ui/BottomSheet', () => jest.requireActual('@/test/fakeSheet'));
 
 const TAN = recipientSchema.parse({ id_rec: 7, recipient_name: 'Tan Wei Ming', des_country: 'Singapore', type_rec: '1', acc_number: '0123', nama_bank: 'DBS' });
 

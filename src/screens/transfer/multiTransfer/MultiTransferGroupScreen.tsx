@@ -7,8 +7,8 @@ import type { SignedInParamList } from '@/app/navigation/routes';
 import { BaseButton, Box, LineIcon } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import type { RecipientRecord } from '@/models/RecipientRecord';
-import AddRecipientBottomSheet from '@/screens/recipient/AddRecipientBottomSheet';
-import EmptyBook from '@/screens/recipient/EmptyBook';
+import AddRecipientBottomSheet from '@/screens/shared/recipients/AddRecipientBottomSheet';
+import EmptyBook from '@/screens/shared/recipients/EmptyBook';
 
 import GroupPickerPage from './GroupPickerPage';
 import { serverTicks, withoutTick, withTick } from './groupTicks';

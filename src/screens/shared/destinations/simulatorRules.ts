@@ -1,5 +1,3 @@
-import type { TFunction } from 'i18next';
-
 import type { Destination } from '@/models/Destination';
 import { formatCurrency, formatCurrencyNoMax, getCurrencyConfig } from '@/utils/currency';
 
@@ -25,22 +23,4 @@ export function rateFigure(destination: Pick<Destination, 'rate' | 'currency'> |
 export function hasDiscount(discount: Destination['discount'] | undefined): boolean {
   if (!discount) return false;
   return parseFloat(discount) !== 0;
-}
-
-/**
- * The cut-off time as shown. An absent or empty one is midnight; the line says "(GMT+7)" in the
- * 24-hour clock, so midnight stays "00:00".
- */
-export const cutOffTime = (cutOff: Destination['cut_off']): string => cutOff || '00:00';
-
-/** When the money arrives if paid before the cut-off; empty for a `detail_send` that is no whole number. */
-export function deliveryNote(destination: Pick<Destination, 'detail_send' | 'cut_off'>, t: TFunction): string {
-  const deadline = `${cutOffTime(destination.cut_off)} (GMT+7)`;
-  const days = destination.detail_send ?? '';
-  if (days === '0') return `${t('onBoardTransferScreen.info0')} ${deadline}`;
-  if (days === '1') return `${t('onBoardTransferScreen.info1')} ${deadline}`;
-  if (!/^\d+$/.test(days)) return '';
-  const first = t('onBoardTransferScreen.info7First');
-  const last = t('onBoardTransferScreen.info7Last');
-  return `${first} ${Number(days) - 1} ${last} ${deadline}`;
 }

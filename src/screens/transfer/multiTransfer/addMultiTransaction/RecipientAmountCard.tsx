@@ -6,8 +6,8 @@ import { Icons } from '@/assets/icons';
 import { BaseButton, Box, CurrencyInput, DashedLine, ListItem, Text } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import type { RecipientRecord } from '@/models/RecipientRecord';
-import RecipientDetailBottomSheet from '@/screens/recipient/RecipientDetailBottomSheet';
-import { recipientDescription } from '@/screens/recipient/recipientLines';
+import RecipientDetailBottomSheet from '@/screens/shared/recipients/RecipientDetailBottomSheet';
+import { recipientDescription } from '@/screens/shared/recipients/recipientLines';
 import { fonts, useTheme } from '@/theme';
 
 // Unscaled, like the rule between the cards.

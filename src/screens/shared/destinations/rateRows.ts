@@ -1,5 +1,5 @@
 import type { Destination } from '@/models/Destination';
-import { rateFigure } from '@/screens/auth/simulatorRules';
+import { rateFigure } from '@/screens/shared/destinations/simulatorRules';
 import type { DestinationPreset } from '@/store/useStore';
 
 /** Rupiah per unit, with the currency's own fraction digits (looked up by the whole code). */

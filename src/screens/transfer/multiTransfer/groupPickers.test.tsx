@@ -15,7 +15,7 @@ import AddGroupScreen from './AddGroupScreen';
 import MultiTransferGroupScreen from './MultiTransferGroupScreen';
 import MultiTransferManualScreen from './MultiTransferManualScreen';
 
-jest.mock('@/components/ui/BottomSheet', () => jest.requireActual('@/screens/recipient/testing/fakeSheet'));
+jest.mock('@/components/ui/BottomSheet', () => jest.requireActual('@/test/fakeSheet'));
 
 const Stub = () => <Text>elsewhere</Text>;
 
