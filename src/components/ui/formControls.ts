@@ -4,6 +4,7 @@ export { default as Dropdown } from './Dropdown';
 export { default as DynamicFormField } from './DynamicFormField';
 export type { FieldDescriptor } from './DynamicFormField';
 export { default as FormDropdownField } from './FormDropdownField';
+export type { FormDropdownFieldProps } from './FormDropdownField';
 export { Form, FormDescription, FormField, FormItem, FormLabel, FormMessage, useFormField } from './Form';
 export { default as FormTextField } from './FormTextField';
 export { default as FieldTable } from './FieldTable';

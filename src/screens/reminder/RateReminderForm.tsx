@@ -4,9 +4,9 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Box, Button, Text, TextField } from '@/components/ui';
-import { Form, FormDropdownField, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui/formControls';
+import { Form, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui/formControls';
 import type { Destination } from '@/models/Destination';
-import DestinationFlag from '@/screens/shared/destinations/DestinationFlag';
+import DestinationPickerField from '@/screens/shared/destinations/DestinationPickerField';
 import { rateFigure, shownCurrency } from '@/screens/shared/destinations/simulatorRules';
 import { addRateReminder } from '@/services/api/endpoints/reminder';
 import { useWrite } from '@/services/api/useWrite';
@@ -42,16 +42,6 @@ export default function RateReminderForm({ destinations }: { destinations: reado
   const saved = useReminderSaved('rate');
   const save = useWrite(addRateReminder, { onDone: saved });
 
-  const items = useMemo(
-    () =>
-      destinations.map((row) => ({
-        label: row.label,
-        value: row.value,
-        ...(row.icon ? { icon: () => <DestinationFlag destination={row} size={16} /> } : {}),
-      })),
-    [destinations],
-  );
-
   const choose = (row: Destination) => {
     const digits = digitsOf(row.currency);
     setChoice({ row, digits });
@@ -60,11 +50,6 @@ export default function RateReminderForm({ destinations }: { destinations: reado
     form.setValue('des_country', row.value);
     form.setValue('rate', target);
     setShownTarget(target);
-  };
-
-  const onPicked = (value: string) => {
-    const row = destinations.find((destination) => destination.value === value);
-    if (row) choose(row);
   };
 
   const onTargetTyped = (text: string) => {
@@ -88,16 +73,14 @@ export default function RateReminderForm({ destinations }: { destinations: reado
 
   return (
     <Form {...form}>
-      <FormDropdownField
+      <DestinationPickerField
         control={form.control}
         name="des_country"
         label={t('reminder.country')}
         testID="reminder-destination"
-        listMode="MODAL"
-        searchable
         searchPlaceholder={t('reminder.searchCountry')}
-        items={items}
-        onChoose={onPicked}
+        destinations={destinations}
+        onChoose={choose}
         placeholder={t('reminder.chooseCountry')}
       />
       <Box bg="background" borderRadius="lg" p={3} gap={2}>

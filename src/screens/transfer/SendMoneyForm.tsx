@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useReducer } from 'react';
+import { useCallback, useEffect, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard } from 'react-native';
 
 import { Button, DashedLine, RadioGroup, RadioGroupItem, Text } from '@/components/ui';
-import { Form, FormDropdownField, FormField, FormItem, FormMessage } from '@/components/ui/formControls';
+import { Form, FormField, FormItem, FormMessage } from '@/components/ui/formControls';
 import type { Destination } from '@/models/Destination';
-import DestinationFlag from '@/screens/shared/destinations/DestinationFlag';
+import DestinationPickerField from '@/screens/shared/destinations/DestinationPickerField';
 import FeeRateList from '@/screens/shared/destinations/FeeRateList';
 import { useAuth } from '@/store/useAuth';
 import { useStore } from '@/store/useStore';
@@ -28,15 +28,6 @@ export type SendMoneyFormProps = {
   destinations: readonly Destination[] | undefined;
 };
 
-/** The picker's rows: each destination with its flag. */
-function pickerItems(destinations: readonly Destination[]) {
-  return destinations.map((destination) => ({
-    label: destination.label,
-    value: destination.value,
-    ...(destination.icon ? { icon: () => <DestinationFlag destination={destination} size={16} /> } : {}),
-  }));
-}
-
 /**
  * The calculator: a destination, a recipient type and either amount, converted at the destination's
  * rate. A valid form goes on to the transfer flow, once the user is verified.
@@ -52,7 +43,6 @@ export default function SendMoneyForm({ destinations }: SendMoneyFormProps) {
   const { choice, amounts } = state;
   const form = useSendMoneyForm(state);
   const { control } = form;
-  const items = useMemo(() => pickerItems(destinations ?? []), [destinations]);
   const locked = locksDestination(previous);
 
   // A row handed over later, or a list fetched again: the model presets once per row.
@@ -63,11 +53,6 @@ export default function SendMoneyForm({ destinations }: SendMoneyFormProps) {
   const pick = (destination: Destination) => {
     Keyboard.dismiss();
     dispatch({ type: 'destinationPicked', destination });
-  };
-
-  const onPickerValue = (value: string) => {
-    const destination = destinations?.find((row) => row.value === value);
-    if (destination) pick(destination);
   };
 
   const onTypeChange = (value: unknown) => dispatch({ type: 'recipientTypePicked', value: String(value) });
@@ -104,16 +89,14 @@ export default function SendMoneyForm({ destinations }: SendMoneyFormProps) {
       <Text variant="lg" fontFamily={fonts.primary.semiBold} color="secondary">
         {t('onBoardTransferScreen.title')}
       </Text>
-      <FormDropdownField
+      <DestinationPickerField
         control={control}
         name="des_country"
         label={t('onBoardTransferScreen.selectDesCountry')}
         testID="destination-picker"
-        listMode="MODAL"
-        searchable
         searchPlaceholder={t('exchangeScreen.search')}
-        items={items}
-        onChoose={onPickerValue}
+        destinations={destinations}
+        onChoose={pick}
         placeholder={t('onBoardTransferScreen.selectDesCountry_ph')}
         disabled={locked}
       />

@@ -11,7 +11,7 @@ export type DestinationFlagProps = {
   round?: boolean;
 };
 
-/** The destination's flag picture, as its list row, the simulator's field and the send-money picker show it. */
+/** The destination's flag picture, as its list row, the simulator's field and the destination pickers show it. */
 export default function DestinationFlag({ destination, size = 20, round = false }: DestinationFlagProps) {
   const style = { width: scale(size), height: scale(size), borderRadius: round ? scale(size) / 2 : scale(4) };
   return <Image source={{ uri: destination.icon ?? undefined }} style={style} />;

@@ -1,11 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
 import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { FormDropdownField } from '@/components/ui/formControls';
 import type { Destination } from '@/models/Destination';
-import DestinationFlag from '@/screens/shared/destinations/DestinationFlag';
+import DestinationPickerField from '@/screens/shared/destinations/DestinationPickerField';
 
 import { recipientCountriesQuery } from './recipientCountries';
 import type { RecipientValues } from './recipientFieldList';
@@ -20,33 +18,19 @@ export type RecipientCountryFieldProps = {
 export default function RecipientCountryField({ control, type, onChoose }: RecipientCountryFieldProps) {
   const { t } = useTranslation();
   const countries = useQuery(recipientCountriesQuery(type)).data;
-  const items = useMemo(
-    () =>
-      (countries ?? []).map((destination) => ({
-        label: destination.label,
-        value: destination.value,
-        icon: () => <DestinationFlag destination={destination} size={20} />,
-      })),
-    [countries],
-  );
-
-  const pick = (value: string) => {
-    const destination = countries?.find((row) => row.value === value);
-    if (destination) onChoose(destination);
-  };
 
   return (
-    <FormDropdownField
+    <DestinationPickerField
       control={control}
       name="des_country"
       label={t('form.destination_country')}
       testID="recipient-country-picker"
-      listMode="MODAL"
-      searchable
       searchPlaceholder={t('homeScreen.search')}
-      items={items}
-      onChoose={pick}
+      destinations={countries}
+      onChoose={onChoose}
       placeholder={t('form.destination_country_ph')}
+      flagSize={20}
+      blankFlags
     />
   );
 }
