@@ -131,6 +131,33 @@ const layerRules = LAYERS.flatMap((layer, depth) => {
   });
 });
 
+// Test helpers live in src/test/ (shared by several areas) or in an area's testing/ folder (its own). No other
+// source file may take a test tool or helper: the app would bundle it, or fail where Jest's globals are missing.
+// A rule of its own, since another block's `no-restricted-imports` options would replace these.
+const TEST_CODE = ['src/test/**', '**/testing/**', '**/__mocks__/**', '**/*.test.ts', '**/*.test.tsx'];
+const testToolsRule = {
+  files: ['src/**/*.ts', 'src/**/*.tsx'],
+  ignores: TEST_CODE,
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: '^(@testing-library/|@jest/|jest(-|$)|axios-mock-adapter$|react-test-renderer$)',
+            message: 'Test tools belong to tests and the helpers under src/test/ or an area\'s testing/ folder.',
+          },
+          {
+            regex: '^@/test(/|$)|(^|/)testing(/|$)',
+            message: 'Test helpers serve tests only: move the importing code into a test or a testing/ folder.',
+          },
+        ],
+      },
+    ],
+    'no-restricted-globals': ['error', { name: 'jest', message: 'Jest runs only in tests and their helpers.' }],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -150,6 +177,7 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
   ...layerRules,
+  testToolsRule,
   {
     // The bundler's own helpers and this config are CommonJS modules run by Node.
     files: ['metro/**/*.js', 'eslint.config.js'],

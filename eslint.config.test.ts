@@ -3,11 +3,18 @@ import { ESLint } from 'eslint';
 
 const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: require('./eslint.config.js') });
 
-/** The messages of the import rule for `source` written at `filePath`. */
-async function importFaults(filePath: string, source: string): Promise<string[]> {
+/** The messages of `rules` for `source` written at `filePath`. */
+async function faults(filePath: string, source: string, rules: readonly string[]): Promise<string[]> {
   const [result] = await eslint.lintText(`${source}\n`, { filePath });
-  return (result?.messages ?? []).filter((message) => message.ruleId === 'no-restricted-imports').map((m) => m.message);
+  return (result?.messages ?? []).filter((message) => rules.includes(message.ruleId ?? '')).map((m) => m.message);
 }
+
+/** The messages of the layer and area rule. */
+const importFaults = (filePath: string, source: string) => faults(filePath, source, ['no-restricted-imports']);
+
+/** The messages of the rule that keeps test tools and helpers out of the app. */
+const testCodeFaults = (filePath: string, source: string) =>
+  faults(filePath, source, ['@typescript-eslint/no-restricted-imports', 'no-restricted-globals']);
 
 describe('the layers of src/', () => {
   it.each([
@@ -53,3 +60,25 @@ describe('the areas of src/screens', () => {
   });
 });
 
+
+describe('test code outside tests', () => {
+  it.each([
+    ['a component taking a test tool', 'src/components/ui/Thing.tsx', "import { screen } from '@testing-library/react-native';"],
+    ['a screen taking a shared test helper', 'src/screens/home/thing.ts', "import { api } from '@/test/http';"],
+    ["a screen taking its area's test helper", 'src/screens/transfer/Thing.tsx', "import { JAPAN } from './testing/sendMoneyRows';"],
+    ['a service stubbing with the mock adapter', 'src/services/thing.ts', "import MockAdapter from 'axios-mock-adapter';"],
+    ['a store calling Jest', 'src/store/useThing.ts', 'export const stub = jest.fn();'],
+  ])('refuses %s', async (_case, filePath, source) => {
+    expect(await testCodeFaults(filePath, source)).toHaveLength(1);
+  });
+
+  const helper = "import { screen } from '@testing-library/react-native';\nimport { api } from '@/test/http';\nexport const stub = jest.fn();";
+  it.each([
+    ["an area's own helper", 'src/screens/transfer/testing/rows.ts'],
+    ['a helper several areas share', 'src/test/thing.ts'],
+    ['a Jest mock beside its module', 'src/platform/__mocks__/thing.ts'],
+    ['a test', 'src/screens/home/Thing.test.tsx'],
+  ])('lets through %s', async (_case, filePath) => {
+    expect(await testCodeFaults(filePath, helper)).toEqual([]);
+  });
+});

@@ -10,7 +10,7 @@ import { writeFileSync } from 'node:fs';
 import type { Destination } from '@/models/Destination';
 import RateSimulator from '@/screens/auth/RateSimulator';
 import type { RateSimulatorProps } from '@/screens/auth/RateSimulator';
-import { DESTINATIONS } from '@/screens/auth/authTestHarness';
+import { DESTINATIONS } from '@/screens/auth/testing/signedOutScreens';
 import { renderWithProviders } from '@/test/render';
 
 import { counted, takeCounts } from './renderCounter';

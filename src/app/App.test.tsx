@@ -6,7 +6,7 @@ import type { AuthRecord } from '@/store/useAuth';
 import { recordBackdropTaps, settleSheets, tapBackdrop } from '@/test/bottomSheet';
 
 import App from './App';
-import { endSplash, perform, SIGNED_IN, stackRoutes, startWith } from './navigation/routerTestHarness';
+import { endSplash, perform, SIGNED_IN, stackRoutes, startWith } from '@/test/router';
 
 jest.mock('@/services/reachabilityProbe', () => ({ checkNetwork: jest.fn(async () => ({})) }));
 

@@ -12,7 +12,7 @@ import { renderWithProviders } from '@/test/render';
 
 import MainApp from './MainApp';
 import { navigationRef } from './navigation/NavigationService';
-import { endSplash, perform, SIGNED_IN, stackRoutes, startWith } from './navigation/routerTestHarness';
+import { endSplash, perform, SIGNED_IN, stackRoutes, startWith } from '@/test/router';
 
 type MockUrlListener = (event: { url: string }) => void;
 

@@ -6,7 +6,7 @@ import { currentRoute, renderStack } from '@/test/stack';
 
 import FloatingSendModal from './FloatingSendModal';
 import type { FloatingSendModalProps } from './FloatingSendModal';
-import { endSplash, renderRouter, SIGNED_IN, stackRoutes, startWith } from './routerTestHarness';
+import { endSplash, renderRouter, SIGNED_IN, stackRoutes, startWith } from '@/test/router';
 import { sendChooserLayout } from './sendChooserLayout';
 
 const Stub = () => <Text>elsewhere</Text>;

@@ -16,7 +16,7 @@ import {
   SIGNED_IN,
   stackRoutes,
   startWith,
-} from './routerTestHarness';
+} from '@/test/router';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 
 import { Accordion, AccordionItem } from './Accordion';
 import LineIcon from './LineIcon';
-import { flatStyle } from './testHelpers';
+import { flatStyle } from '@/test/styles';
 
 beforeAll(() => Feather.loadFont());
 beforeEach(() => jest.useFakeTimers());

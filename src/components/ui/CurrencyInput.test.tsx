@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/test/render';
 import { theme } from '@/theme';
 
 import CurrencyInput from './CurrencyInput';
-import { borderOf } from './testHelpers';
+import { borderOf } from '@/test/styles';
 
 /** A caller that keeps the text the field reports as its value, as the screens do. */
 function ControllingHost({ initial, onChangeAmount }: { initial: string; onChangeAmount: (text: string, amount: number) => void }) {

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderWithProviders } from '@/test/render';
 
 import DashedLine from './DashedLine';
-import { flatStyle } from './testHelpers';
+import { flatStyle } from '@/test/styles';
 
 const dashes = () => screen.queryAllByTestId('dash');
 const layOut = (width: number, height: number) => {

@@ -5,7 +5,7 @@ import { renderWithProviders } from '@/test/render';
 import { theme } from '@/theme';
 
 import DatePickerField from './DatePickerField';
-import { borderOf } from './testHelpers';
+import { borderOf } from '@/test/styles';
 
 jest.mock('@/platform/DatePickerModal');
 

@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 import { theme } from '@/theme';
 
 import Dropdown from './Dropdown';
-import { flatStyle } from './testHelpers';
+import { flatStyle } from '@/test/styles';
 
 beforeAll(() => Feather.loadFont());
 

@@ -7,7 +7,7 @@ import { theme } from '@/theme';
 
 import CurrencyInput from './CurrencyInput';
 import FieldFrame from './FieldFrame';
-import { borderOf, flatStyle } from './testHelpers';
+import { borderOf, flatStyle } from '@/test/styles';
 import TextField from './TextField';
 
 afterEach(() => jest.restoreAllMocks());

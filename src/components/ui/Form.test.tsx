@@ -9,7 +9,7 @@ import { theme } from '@/theme';
 
 import Button from './Button';
 import { Form, FormField, FormItem, FormLabel, FormMessage, useFormField } from './Form';
-import { flatStyle } from './testHelpers';
+import { flatStyle } from '@/test/styles';
 import TextField from './TextField';
 
 /** Stands in for the translator: the message is the key, so each case names the rule it expects. */

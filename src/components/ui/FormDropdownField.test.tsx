@@ -11,7 +11,7 @@ import Button from './Button';
 import { Form } from './Form';
 import FormDropdownField from './FormDropdownField';
 import type { FormDropdownFieldProps } from './FormDropdownField';
-import { flatStyle } from './testHelpers';
+import { flatStyle } from '@/test/styles';
 
 beforeAll(() => Feather.loadFont());
 

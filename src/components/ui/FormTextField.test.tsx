@@ -9,7 +9,7 @@ import { theme } from '@/theme';
 import Button from './Button';
 import { Form } from './Form';
 import FormTextField from './FormTextField';
-import { borderOf } from './testHelpers';
+import { borderOf } from '@/test/styles';
 
 type PhoneValues = { phone: string };
 

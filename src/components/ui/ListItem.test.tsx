@@ -7,7 +7,7 @@ import { fonts, scale, theme } from '@/theme';
 import DashedLine from './DashedLine';
 import ListItem from './ListItem';
 import RowInfoList from './RowInfoList';
-import { flatStyle } from './testHelpers';
+import { flatStyle } from '@/test/styles';
 
 describe('ListItem', () => {
   // The touchable dims to its active opacity for the length of a touch.

@@ -4,7 +4,7 @@ import { renderWithProviders } from '@/test/render';
 import { theme } from '@/theme';
 
 import { RadioGroup, RadioGroupItem } from './RadioGroup';
-import { flatStyle } from './testHelpers';
+import { flatStyle } from '@/test/styles';
 
 function renderGroup(value: unknown, options: { disabledBusiness?: boolean } = {}) {
   const onValueChange = jest.fn();

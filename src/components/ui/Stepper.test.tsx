@@ -5,7 +5,7 @@ import { theme } from '@/theme';
 import type { ColorToken } from '@/theme';
 
 import Stepper from './Stepper';
-import { flatStyle } from './testHelpers';
+import { flatStyle } from '@/test/styles';
 
 const STEPS = ['Amount', 'Recipient', 'Submit'];
 

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@/test/render';
 import { fonts, theme } from '@/theme';
 
 import Checkbox from './Checkbox';
-import { borderOf, flatStyle } from './testHelpers';
+import { borderOf, flatStyle } from '@/test/styles';
 import TextField from './TextField';
 
 beforeAll(() => Feather.loadFont());

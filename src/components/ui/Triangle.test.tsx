@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 
-import { flatStyle } from './testHelpers';
+import { flatStyle } from '@/test/styles';
 import Triangle from './Triangle';
 import type { TriangleDirection } from './Triangle';
 

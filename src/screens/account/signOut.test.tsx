@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { endSplash, passTime, perform, renderRouter, selectedTab, stackRoutes, startWith } from '@/app/navigation/routerTestHarness';
+import { endSplash, passTime, perform, renderRouter, selectedTab, stackRoutes, startWith } from '@/test/router';
 import { useAuth } from '@/store/useAuth';
 import { TEST_JWT } from '@/test/secrets';
 import { api, mobile } from '@/test/http';

@@ -11,7 +11,7 @@ import { api, postedBodies } from '@/test/http';
 import { settle } from '@/test/settle';
 import { currentRoute } from '@/test/stack';
 
-import { DESTINATIONS, googleAccountOf, pressGoogle, renderSignedOut, resetSignedOutApi, signedInAnswer, signInWithGoogleOnAndroid } from './authTestHarness';
+import { DESTINATIONS, googleAccountOf, pressGoogle, renderSignedOut, resetSignedOutApi, signedInAnswer, signInWithGoogleOnAndroid } from './testing/signedOutScreens';
 
 const EMAIL = 'finance@majujaya.example';
 const { account: GOOGLE_ACCOUNT, body: GOOGLE_BODY } = googleAccountOf('google-5678', EMAIL);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { borderOf } from '@/components/ui/testHelpers';
+import { borderOf } from '@/test/styles';
 import { supportChatUrl } from '@/services/supportChat';
 import { TEST_PASSWORD } from '@/test/secrets';
 import { expectFlash } from '@/test/flash';
@@ -11,7 +11,7 @@ import { settle } from '@/test/settle';
 import { currentRoute } from '@/test/stack';
 import { theme } from '@/theme';
 
-import { DESTINATIONS, renderSignedOut } from './authTestHarness';
+import { DESTINATIONS, renderSignedOut } from './testing/signedOutScreens';
 
 const EMAIL = 'rina@example.com';
 

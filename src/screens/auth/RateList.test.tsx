@@ -8,7 +8,7 @@ import { api } from '@/test/http';
 import { settle } from '@/test/settle';
 import FeeRateList from '@/screens/shared/destinations/FeeRateList';
 
-import { DESTINATIONS, renderSignedOut } from './authTestHarness';
+import { DESTINATIONS, renderSignedOut } from './testing/signedOutScreens';
 
 // A request that cannot connect makes the app check the connection again: the fake answers as the test says.
 const { answerReachability } = reachability as unknown as typeof FakeReachability;

@@ -5,7 +5,7 @@ import { googleSignIn } from '@/platform/googleSignIn';
 import { pushMessaging } from '@/platform/pushMessaging';
 import { useAuth } from '@/store/useAuth';
 import { useTutorial } from '@/store/useTutorial';
-import { borderOf } from '@/components/ui/testHelpers';
+import { borderOf } from '@/test/styles';
 import { theme } from '@/theme';
 import { TEST_DEVICE_TOKEN, TEST_JWT, TEST_PASSWORD } from '@/test/secrets';
 import { expectFlash, expectNoFlash } from '@/test/flash';
@@ -13,7 +13,7 @@ import { api, postedBodies } from '@/test/http';
 import { settle } from '@/test/settle';
 import { currentRoute } from '@/test/stack';
 
-import { googleAccountOf, pressGoogle, renderSignedOut, resetSignedOutApi, signedInAnswer, signInWithGoogleOnAndroid } from './authTestHarness';
+import { googleAccountOf, pressGoogle, renderSignedOut, resetSignedOutApi, signedInAnswer, signInWithGoogleOnAndroid } from './testing/signedOutScreens';
 
 const EMAIL = 'rina@example.com';
 const { account: GOOGLE_ACCOUNT, body: GOOGLE_BODY } = googleAccountOf('google-1234', EMAIL);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pushMessaging } from '@/platform/pushMessaging';
-import { borderOf } from '@/components/ui/testHelpers';
+import { borderOf } from '@/test/styles';
 import { useAuth } from '@/store/useAuth';
 import { TEST_DEVICE_TOKEN, TEST_JWT, TEST_PASSWORD } from '@/test/secrets';
 import { expectFlash } from '@/test/flash';
@@ -10,7 +10,7 @@ import { settle } from '@/test/settle';
 import { currentRoute } from '@/test/stack';
 import { theme } from '@/theme';
 
-import { renderSignedOut, resetSignedOutApi } from './authTestHarness';
+import { renderSignedOut, resetSignedOutApi } from './testing/signedOutScreens';
 
 const EMAIL = 'joko@example.com';
 const PHONE = '081234567890';

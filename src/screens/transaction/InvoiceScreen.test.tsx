@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { flatStyle } from '@/components/ui/testHelpers';
+import { flatStyle } from '@/test/styles';
 import '@/locales/translator';
 import { renderStack } from '@/test/stack';
 import { WAITING_TRANSFER } from '@/test/transferRows';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { flatStyle } from '@/components/ui/testHelpers';
+import { flatStyle } from '@/test/styles';
 import '@/locales/translator';
 import { api, resetHttp } from '@/test/http';
 import { settle } from '@/test/settle';

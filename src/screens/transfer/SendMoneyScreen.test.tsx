@@ -18,7 +18,7 @@ import { settle } from '@/test/settle';
 import { currentRoute, renderStack } from '@/test/stack';
 
 import SendMoneyScreen from './SendMoneyScreen';
-import { DESTINATIONS, earlierTransfer, rateRow, recipientRow, SINGAPORE, WORLDWIDE } from './sendMoneyTestRows';
+import { DESTINATIONS, earlierTransfer, rateRow, recipientRow, SINGAPORE, WORLDWIDE } from './testing/sendMoneyRows';
 
 const { answerReachability } = reachability as unknown as typeof FakeReachability;
 

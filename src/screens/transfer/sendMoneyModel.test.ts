@@ -2,7 +2,7 @@ import type { PreviousTransfer } from '@/store/useStore';
 
 import { sendMoneyFields, sendMoneyReducer, startSendMoney } from './sendMoneyModel';
 import type { SendMoneyEvent, SendMoneyFields, SendMoneyState } from './sendMoneyModel';
-import { DESTINATIONS, earlierTransfer, JAPAN, rateRow, recipientRow, SINGAPORE, THAILAND } from './sendMoneyTestRows';
+import { DESTINATIONS, earlierTransfer, JAPAN, rateRow, recipientRow, SINGAPORE, THAILAND } from './testing/sendMoneyRows';
 
 const pick = (destination = SINGAPORE): SendMoneyEvent => ({ type: 'destinationPicked', destination });
 const send = (text: string, amount = Number(text)): SendMoneyEvent => ({ type: 'sendTyped', text, amount });

@@ -1,7 +1,7 @@
 import type { PreviousTransfer } from '@/store/useStore';
 
 import { locksDestination, presetFrom } from './sendMoneyPreset';
-import { DESTINATIONS, earlierTransfer, rateRow, recipientRow, SINGAPORE } from './sendMoneyTestRows';
+import { DESTINATIONS, earlierTransfer, rateRow, recipientRow, SINGAPORE } from './testing/sendMoneyRows';
 
 /** A case: the row handed over, and the preset's destination, type entry, recipient type, amounts and lock. */
 type PresetCase = [

@@ -32,7 +32,7 @@ import {
   TOKEN,
   type,
   uploadCard,
-} from './verifyTestForm';
+} from './testing/verifyForm';
 
 jest.mock('@/platform/DatePickerModal');
 

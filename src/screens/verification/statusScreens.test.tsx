@@ -9,7 +9,7 @@ import {
   SIGNED_IN,
   stackRoutes,
   startWith,
-} from '@/app/navigation/routerTestHarness';
+} from '@/test/router';
 import type { StackState } from '@/app/navigation/NavigationService';
 
 beforeEach(() => {

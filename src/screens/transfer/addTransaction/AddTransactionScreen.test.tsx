@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
-import { flatStyle } from '@/components/ui/testHelpers';
+import { flatStyle } from '@/test/styles';
 import '@/locales/translator';
 import { recipientSchema } from '@/models/RecipientRecord';
 import { voucherSchema } from '@/models/VoucherRecord';
@@ -17,12 +17,12 @@ import { api, resetHttp } from '@/test/http';
 import { settle } from '@/test/settle';
 import { currentRoute, renderStack } from '@/test/stack';
 import { WAITING_TRANSFER } from '@/test/transferRows';
-import { SINGAPORE } from '@/screens/transfer/sendMoneyTestRows';
+import { SINGAPORE } from '../testing/sendMoneyRows';
 import { useLeaveSendMoney } from '@/screens/transfer/useLeaveSendMoney';
 import { theme } from '@/theme';
 
 import AddTransactionScreen from './AddTransactionScreen';
-import { answerFlowOptions, fillFundsAndPurpose, pick } from './testing/flowInputs';
+import { answerFlowOptions, fillFundsAndPurpose, pick } from '../testing/flowInputs';
 
 const { pressDialogButton } = dialog as unknown as typeof FakeDialog;
 

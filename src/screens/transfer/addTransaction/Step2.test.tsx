@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Checkbox, TextField } from '@/components/ui';
 import '@/locales/translator';
 import { recipientSchema } from '@/models/RecipientRecord';
-import { SINGAPORE } from '@/screens/transfer/sendMoneyTestRows';
+import { SINGAPORE } from '../testing/sendMoneyRows';
 import { useStore } from '@/store/useStore';
 import { settleSheets } from '@/test/bottomSheet';
 import { expectFlash, FlashHost } from '@/test/flash';

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 
 import '@/locales/translator';
 import { voucherSchema } from '@/models/VoucherRecord';
-import { flatStyle } from '@/components/ui/testHelpers';
-import { SINGAPORE } from '@/screens/transfer/sendMoneyTestRows';
+import { flatStyle } from '@/test/styles';
+import { SINGAPORE } from '../testing/sendMoneyRows';
 import { renderWithProviders } from '@/test/render';
 import { theme } from '@/theme';
 

@@ -1,5 +1,5 @@
-import { badReplyRows, expectBadData } from '@/test/badReplies';
-import type { EndpointUnderTest } from '@/test/badReplies';
+import { badReplyRows, expectBadData } from './testing/badReplies';
+import type { EndpointUnderTest } from './testing/badReplies';
 import { api, resetHttp } from '@/test/http';
 import { TEST_DEVICE_TOKEN, TEST_JWT, TEST_PASSWORD } from '@/test/secrets';
 

@@ -1,7 +1,7 @@
 import { reportUnreadableRows } from '@/platform/crashReporting';
 import { api, resetHttp } from '@/test/http';
 
-import { badReplyRows, expectBadData } from '@/test/badReplies';
+import { badReplyRows, expectBadData } from './testing/badReplies';
 import { fetchDestinations } from './country';
 
 /** A row with only what the screens cannot do without. */

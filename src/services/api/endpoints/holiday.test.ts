@@ -1,4 +1,4 @@
-import { badReplyRows, expectBadData } from '@/test/badReplies';
+import { badReplyRows, expectBadData } from './testing/badReplies';
 import { api, resetHttp } from '@/test/http';
 
 import { fetchHoliday } from './holiday';

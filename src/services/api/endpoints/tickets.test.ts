@@ -1,4 +1,4 @@
-import { badReplyRows, expectBadData } from '@/test/badReplies';
+import { badReplyRows, expectBadData } from './testing/badReplies';
 import { mobile, resetHttp } from '@/test/http';
 
 import { sendContactTicket, sendPartnershipTicket } from './tickets';

@@ -12,7 +12,7 @@ import { api } from '@/test/http';
 import { settle } from '@/test/settle';
 import { renderStack } from '@/test/stack';
 
-import VerifyIdentityScreen from './VerifyIdentityScreen';
+import VerifyIdentityScreen from '../VerifyIdentityScreen';
 
 /** The country look-up's host; one adapter for the whole test file. */
 export const prefixHost = new MockAdapter(countryLookUpClient);

@@ -1,15 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { useAuth } from '@/store/useAuth';
-import type { AuthRecord } from '@/store/useAuth';
+import { navigationRef } from '@/app/navigation/NavigationService';
+import Router, { SPLASH_MS } from '@/app/navigation/Router';
 // Sets the translator up as it loads.
 import '@/locales/translator';
-import { renderWithProviders } from '@/test/render';
-import type { ProviderOptions } from '@/test/render';
+import { useAuth } from '@/store/useAuth';
+import type { AuthRecord } from '@/store/useAuth';
 
-import { navigationRef } from './NavigationService';
-import Router, { SPLASH_MS } from './Router';
+import { renderWithProviders } from './render';
+import type { ProviderOptions } from './render';
 
 // Helpers for tests of the navigation tree (fake timers).
 

@@ -14,11 +14,11 @@ import { renderStack } from '@/test/stack';
 
 import type { SignedOutParamList } from '@/app/navigation/routes';
 import type { Destination } from '@/models/Destination';
-import ForgotPasswordScreen from './ForgotPasswordScreen';
-import InitialScreen from './InitialScreen';
-import ResetPasswordScreen from './ResetPasswordScreen';
-import SignInScreen from './SignInScreen';
-import SignUpScreen from './SignUpScreen';
+import ForgotPasswordScreen from '../ForgotPasswordScreen';
+import InitialScreen from '../InitialScreen';
+import ResetPasswordScreen from '../ResetPasswordScreen';
+import SignInScreen from '../SignInScreen';
+import SignUpScreen from '../SignUpScreen';
 
 // Fixtures and set-ups of the signed-out screens' tests.
 
