@@ -1,8 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { Box, FormScroll, Stepper } from '@/components/ui';
-import { Form } from '@/components/ui/formControls';
 import type { TransactionCreateBody } from './transactionForm';
 import { showDialog } from '@/platform/dialog';
 import { fetchHoliday } from '@/services/api/endpoints/holiday';
@@ -10,12 +8,11 @@ import { queryKeys } from '@/services/queryKeys';
 import { useVoucher } from '@/store/useVoucher';
 import { isWithinHoliday } from '@/utils/holidayWindow';
 
-import FlowActionBar from './FlowActionBar';
 import Step1 from './Step1';
 import Step2 from './Step2';
 import Step3 from './Step3';
-import Step4 from './Step4';
 import { inLanguage, STEP_LABELS } from './transferFlow';
+import TransferStepsFrame from './TransferStepsFrame';
 import { useTransferSteps } from './useTransferSteps';
 
 // The voucher is spent on this transfer.
@@ -25,10 +22,8 @@ const clearVoucher = () => useVoucher.getState().setVoucherData(null);
 export default function AddTransactionScreen() {
   const { t, i18n } = useTranslation();
   const holiday = useQuery({ queryKey: queryKeys.holiday(), queryFn: fetchHoliday, refetchOnWindowFocus: false });
-  const { form, steps, step, stepIndex, created, post, press } = useTransferSteps({
-    successText: t('alert.sendSuccess'),
-    onCreated: clearVoucher,
-  });
+  const flow = useTransferSteps({ successText: t('alert.sendSuccess'), onCreated: clearVoucher });
+  const { form, steps, post, press } = flow;
 
   const submitTransfer = (body: TransactionCreateBody) => {
     const announced = holiday.data?.holiday;
@@ -48,31 +43,17 @@ export default function AddTransactionScreen() {
   };
 
   return (
-    <Box flex={1} bg="background" testID="add-transaction-screen">
-      <Box px={4} py={3}>
-        <Stepper steps={steps.map((entry) => t(STEP_LABELS[entry]))} currentStep={stepIndex} />
-      </Box>
-      {step === 'confirmation' ? (
-        created ? <Step4 data={created} /> : null
-      ) : (
-        <>
-          <Form {...form}>
-            {step === 'recipient' ? (
-              <Step2 form={form} />
-            ) : (
-              <FormScroll>
-                {step === 'amount' ? <Step1 form={form} /> : <Step3 form={form} />}
-              </FormScroll>
-            )}
-          </Form>
-          <FlowActionBar
-            testID="add-transaction-next"
-            isSubmitStep={step === 'submit'}
-            isPending={post.isRunning}
-            onPress={press(submitTransfer)}
-          />
-        </>
-      )}
-    </Box>
+    <TransferStepsFrame
+      testID="add-transaction-screen"
+      nextTestID="add-transaction-next"
+      stepLabels={steps.map((entry) => t(STEP_LABELS[entry]))}
+      flow={flow}
+      pages={{
+        amount: <Step1 form={form} />,
+        recipient: <Step2 form={form} />,
+        submit: <Step3 form={form} />,
+      }}
+      onNext={press(submitTransfer)}
+    />
   );
 }

@@ -1,13 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
-import { Box, FormScroll, Stepper } from '@/components/ui';
-import { Form } from '@/components/ui/formControls';
+import { Box } from '@/components/ui';
 import BackHomeError from '@/components/ui/BackHomeError';
-import FlowActionBar from '@/screens/transfer/addTransaction/FlowActionBar';
 import Step2 from '@/screens/transfer/addTransaction/Step2';
-import Step4 from '@/screens/transfer/addTransaction/Step4';
 import { STEP_LABELS } from '@/screens/transfer/addTransaction/transferFlow';
+import TransferStepsFrame from '@/screens/transfer/addTransaction/TransferStepsFrame';
 import { useTransferSteps } from '@/screens/transfer/addTransaction/useTransferSteps';
 import { useStore } from '@/store/useStore';
 
@@ -37,33 +35,22 @@ function MissingTransferData() {
 
 function BulkTransferSteps() {
   const { t } = useTranslation();
-  const { form, step, stepIndex, created, post, press } = useTransferSteps({ successText: SUCCESS_TEXT });
+  const flow = useTransferSteps({ successText: SUCCESS_TEXT });
+  const { form, post, press } = flow;
 
   return (
-    <Box flex={1} bg="background" testID="add-multi-transaction-screen">
-      <Box px={4} py={3}>
-        <Stepper steps={BULK_STEP_LABELS.map((label) => t(label))} currentStep={stepIndex} />
-      </Box>
-      {step === 'confirmation' ? (
-        created ? <Step4 data={created} /> : null
-      ) : (
-        <>
-          <Form {...form}>
-            {step === 'recipient' ? (
-              <Step2 form={form} flow="bulk" />
-            ) : (
-              <FormScroll>{step === 'amount' ? <Step1 form={form} /> : <Step3 form={form} />}</FormScroll>
-            )}
-          </Form>
-          <FlowActionBar
-            testID="bulk-transfer-next"
-            isSubmitStep={step === 'submit'}
-            isPending={post.isRunning}
-            onPress={press(post.run)}
-          />
-        </>
-      )}
-    </Box>
+    <TransferStepsFrame
+      testID="add-multi-transaction-screen"
+      nextTestID="bulk-transfer-next"
+      stepLabels={BULK_STEP_LABELS.map((label) => t(label))}
+      flow={flow}
+      pages={{
+        amount: <Step1 form={form} />,
+        recipient: <Step2 form={form} flow="bulk" />,
+        submit: <Step3 form={form} />,
+      }}
+      onNext={press(post.run)}
+    />
   );
 }
 
