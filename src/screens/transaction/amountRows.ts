@@ -16,6 +16,19 @@ const rupiah = (amount: number): string => `IDR ${formatCurrency(amount)}`;
 export const transferTotal = (transaction: Transaction): number =>
   payableTotal(transaction.send, transaction.fee, transaction.value);
 
+/** What the recipient gets, in the destination's currency. */
+const receivesRow = (transaction: Transaction, currency: string, t: TFunction): InfoRow => ({
+  key: 'receives',
+  label: t('transactionDetail.recipientReceives'),
+  value: `${currency} ${formatCurrency(transaction.amount)}`,
+});
+
+/** The rupiah sent, whole, and the fee on them. */
+const rupiahRows = (transaction: Transaction, t: TFunction): InfoRow[] => [
+  { key: 'send', label: t('transactionDetail.amountInIDR'), value: rupiah(roundHalfUp(transaction.send, 0)) },
+  { key: 'fee', label: t('transactionDetail.fee'), value: rupiah(transaction.fee) },
+];
+
 /** The nine amount lines of a transfer as the payment and detail screens show them. */
 export function detailAmountRows(transaction: Transaction, t: TFunction): InfoRow[] {
   const currency = currencyOf(transaction.currency_code);
@@ -24,18 +37,13 @@ export function detailAmountRows(transaction: Transaction, t: TFunction): InfoRo
     { key: 'purpose', label: t('transactionDetail.purpose'), value: transaction.purpose_name ?? '' },
     { key: 'source', label: t('transactionDetail.sourceOfFund'), value: transaction.source_name ?? '' },
     { key: 'note', label: t('transactionDetail.note'), value: transaction.note || '-' },
-    {
-      key: 'receives',
-      label: t('transactionDetail.recipientReceives'),
-      value: `${currency} ${formatCurrency(transaction.amount)}`,
-    },
+    receivesRow(transaction, currency, t),
     {
       key: 'rate',
       label: t('transactionDetail.exchangeRate'),
       value: `${currency} 1 = IDR ${formatCurrency(transaction.rate, maximumFractionDigits)}`,
     },
-    { key: 'send', label: t('transactionDetail.amountInIDR'), value: rupiah(roundHalfUp(transaction.send, 0)) },
-    { key: 'fee', label: t('transactionDetail.fee'), value: rupiah(transaction.fee) },
+    ...rupiahRows(transaction, t),
     { key: 'voucher', label: t('transactionDetail.voucher'), value: `(-) ${rupiah(transaction.value)}` },
     { key: 'total', label: t('transactionDetail.totalAmount'), value: rupiah(transferTotal(transaction)) },
   ];
@@ -46,18 +54,13 @@ export function invoiceAmountRows(transaction: Transaction, t: TFunction): InfoR
   const currency = transaction.currency_code ? currencyOf(transaction.currency_code) : 'IDR';
   const { voucher } = transaction;
   return [
-    {
-      key: 'receives',
-      label: t('transactionDetail.recipientReceives'),
-      value: `${currency} ${formatCurrency(transaction.amount)}`,
-    },
+    receivesRow(transaction, currency, t),
     {
       key: 'rate',
       label: t('transactionDetail.exchangeRate'),
       value: transaction.rate ? `1 ${currency} = IDR ${formatCurrency(transaction.rate)}` : '1',
     },
-    { key: 'send', label: t('transactionDetail.amountInIDR'), value: rupiah(roundHalfUp(transaction.send, 0)) },
-    { key: 'fee', label: t('transactionDetail.fee'), value: rupiah(transaction.fee) },
+    ...rupiahRows(transaction, t),
     ...(voucher ? [{ key: 'voucher', label: t('transactionDetail.voucher'), value: `- ${rupiah(voucher.value)}` }] : []),
     {
       key: 'total',
