@@ -5,15 +5,8 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { Button } from '@/components/ui';
-import {
-  DatePickerField,
-  Form,
-  FormField,
-  FormItem,
-  FormLabel,
-  FormMessage,
-  FormTextField,
-} from '@/components/ui/formControls';
+import { DatePickerField, Form, FormTextField } from '@/components/ui/formControls';
+import LabelledFormField from '@/components/ui/LabelledFormField';
 import { useWrite } from '@/services/api/useWrite';
 import { parseServerTime, toDateTimeText } from '@/utils/dates';
 
@@ -51,28 +44,22 @@ export default function TransferReminderForm() {
   const now = new Date();
   return (
     <Form {...form}>
-      <FormField
-        control={form.control}
-        name="transfer_date"
-        render={({ field, fieldState }) => (
-          <FormItem>
-            <FormLabel>{t('reminder.date')}</FormLabel>
-            <DatePickerField
-              testID="reminder-date"
-              label={t('reminder.date')}
-              mode="datetime"
-              is24Hour
-              minimumDate={now}
-              maximumDate={dayjs(now).add(FURTHEST_YEARS, 'year').toDate()}
-              value={shownDate(field.value)}
-              placeholder={t('reminder.selectDate')}
-              setValue={(picked) => field.onChange(toDateTimeText(picked))}
-              error={fieldState.error !== undefined}
-            />
-            <FormMessage testID="transfer_date-message" />
-          </FormItem>
+      <LabelledFormField control={form.control} name="transfer_date" label={t('reminder.date')}>
+        {(field, fieldState) => (
+          <DatePickerField
+            testID="reminder-date"
+            label={t('reminder.date')}
+            mode="datetime"
+            is24Hour
+            minimumDate={now}
+            maximumDate={dayjs(now).add(FURTHEST_YEARS, 'year').toDate()}
+            value={shownDate(field.value)}
+            placeholder={t('reminder.selectDate')}
+            setValue={(picked) => field.onChange(toDateTimeText(picked))}
+            error={fieldState.error !== undefined}
+          />
         )}
-      />
+      </LabelledFormField>
       <FormTextField
         control={form.control}
         name="transfer_message"
