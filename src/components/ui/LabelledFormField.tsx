@@ -7,6 +7,8 @@ export type LabelledFormFieldProps<Values extends FieldValues, Name extends Fiel
   control: Control<Values>;
   name: Name;
   label?: string;
+  /** The whole field's, label and message included. */
+  testID?: string;
   /** Draws the input bound to the field. */
   children: (field: ControllerRenderProps<Values, Name>, fieldState: ControllerFieldState) => ReactNode;
 };
@@ -16,6 +18,7 @@ export default function LabelledFormField<Values extends FieldValues, Name exten
   control,
   name,
   label,
+  testID,
   children,
 }: LabelledFormFieldProps<Values, Name>) {
   return (
@@ -23,7 +26,7 @@ export default function LabelledFormField<Values extends FieldValues, Name exten
       control={control}
       name={name}
       render={({ field, fieldState }) => (
-        <FormItem>
+        <FormItem testID={testID}>
           {label ? <FormLabel>{label}</FormLabel> : null}
           {children(field, fieldState)}
           <FormMessage testID={`${name}-message`} />

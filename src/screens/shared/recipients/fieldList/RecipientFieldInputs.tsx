@@ -1,6 +1,7 @@
 import type { Control } from 'react-hook-form';
 
-import { DynamicFormField, FormField, FormItem, FormLabel, FormMessage } from '@/components/ui/formControls';
+import { DynamicFormField } from '@/components/ui/formControls';
+import LabelledFormField from '@/components/ui/LabelledFormField';
 import ReadFailedLine from '@/components/ui/ReadFailedLine';
 import type { FieldDescriptor } from '@/models/FieldDescriptor';
 
@@ -20,18 +21,15 @@ export type RecipientFieldInputsProps = { control: Control<RecipientValues>; fie
 export default function RecipientFieldInputs({ control, fieldsRead: { fields, failed, retry } }: RecipientFieldInputsProps) {
   if (failed) return <ReadFailedLine testID="recipient-fields-failed" retry={retry} />;
   return fields.map((field, index) => (
-    <FormField
+    <LabelledFormField
       // Two descriptors may share a name: both inputs edit the same value.
       key={`${index}-${field.name}`}
       control={control}
       name={field.name}
-      render={({ field: bound }) => (
-        <FormItem testID={`recipient-field-${field.name}`}>
-          <FormLabel>{field.label}</FormLabel>
-          <DynamicFormField field={drawn(field)} formField={{ value: bound.value, onChange: bound.onChange }} />
-          <FormMessage testID={`${field.name}-message`} />
-        </FormItem>
-      )}
-    />
+      label={field.label}
+      testID={`recipient-field-${field.name}`}
+    >
+      {(bound) => <DynamicFormField field={drawn(field)} formField={{ value: bound.value, onChange: bound.onChange }} />}
+    </LabelledFormField>
   ));
 }
