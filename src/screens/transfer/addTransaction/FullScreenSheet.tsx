@@ -1,5 +1,3 @@
-import { NavigationContext, useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ReactNode, RefObject } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -24,11 +22,8 @@ type FullScreenSheetProps = {
 const FULL: SnapPoint[] = ['100%'];
 
 /** A sheet over the whole screen, below the top inset, with its title and a close cross. */
-export default function FullScreenSheet({ sheetRef, title, testID, layout = 'scrolls', children: content }: FullScreenSheetProps) {
+export default function FullScreenSheet({ sheetRef, title, testID, layout = 'scrolls', children }: FullScreenSheetProps) {
   const insets = useSafeAreaInsets();
-  // The sheet draws in the app's sheet host, outside this screen: its content moves on the screen's navigation.
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const children = <NavigationContext.Provider value={navigation}>{content}</NavigationContext.Provider>;
   const header = (
     <Box flexDirection="row" justifyContent="space-between" alignItems="center" py={3}>
       <Text variant="lg" fontFamily={fonts.primary.semiBold}>
