@@ -23,11 +23,21 @@ const TAKEN_FROM_ABOVE = {
   screens: [
     // A screen navigates by the names and params of the routes the router declares.
     '@/app/navigation/routes',
-    '@/app/navigation/NavigationService',
+    // A screen moves on the stack that shows it.
+    '@/app/navigation/useAppNavigation',
     // A tab's screen leaves room for the send button that the tab bar raises above it.
     '@/app/navigation/tabBarLook',
   ],
 };
+
+// The screens that also take the global navigation service, each for its reason.
+const NAVIGATION_SERVICE = '@/app/navigation/NavigationService';
+const TAKE_NAVIGATION_SERVICE = [
+  // A confirmed payment rebuilds the whole stack around the paid transfer's detail.
+  'src/screens/transaction/usePaymentConfirmation.ts',
+  // A transfer made but unreadable, or unconfirmed, ends its flow on the transaction list.
+  'src/screens/transfer/addTransaction/useCreateTransaction.ts',
+];
 
 // What a folder may not import besides the layers above it. Screens reach the service only through the
 // endpoint functions, which parse every reply; a screen's tests stub the hosts through the shared test
@@ -91,8 +101,8 @@ const relativeOutOfArea = (depth) => ({
 const areaFiles = (area, depth) => [`src/screens/${area}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`];
 
 /** An import of a folder above, bar the names this folder takes from there. */
-function upwardImport(folder, above) {
-  const taken = (TAKEN_FROM_ABOVE[folder] ?? []).map(escapeRegExp);
+function upwardImport(folder, above, names = TAKEN_FROM_ABOVE[folder] ?? []) {
+  const taken = names.map(escapeRegExp);
   const exempt = taken.length ? `(?!(${taken.join('|')})$)` : '';
   return {
     regex: `^${exempt}@/(${above.join('|')})(/|$)`,
@@ -119,15 +129,20 @@ function importRule(files, folder, patterns) {
 
 const layerRules = LAYERS.flatMap((layer, depth) => {
   const above = LAYERS.slice(0, depth).flat();
+  const layered = (folder, taken) => [RELATIVE_INTO_ANOTHER_FOLDER, ...(above.length ? [upwardImport(folder, above, taken)] : [])];
   return layer.flatMap((folder) => {
-    const layered = [RELATIVE_INTO_ANOTHER_FOLDER, ...(above.length ? [upwardImport(folder, above)] : [])];
-    if (folder !== 'screens') return [importRule(sourceFiles(folder), folder, layered)];
+    if (folder !== 'screens') return [importRule(sourceFiles(folder), folder, layered(folder))];
     // Flat config lets one block's options replace another's, so each area's block carries the layer's too.
-    return SCREEN_AREAS.flatMap((area) =>
-      AREA_DEPTHS.map((inside) =>
-        importRule(areaFiles(area, inside), folder, [...layered, otherAreaImport(area), relativeOutOfArea(inside)]),
-      ),
-    );
+    const areaRule = (files, area, inside, taken) =>
+      importRule(files, folder, [...layered(folder, taken), otherAreaImport(area), relativeOutOfArea(inside)]);
+    return [
+      ...SCREEN_AREAS.flatMap((area) => AREA_DEPTHS.map((inside) => areaRule(areaFiles(area, inside), area, inside))),
+      // After the areas' blocks, so that for these files alone they take the navigation service too.
+      ...TAKE_NAVIGATION_SERVICE.map((file) => {
+        const [area, ...inside] = file.split('/').slice(2);
+        return areaRule([file], area, inside.length, [...TAKEN_FROM_ABOVE.screens, NAVIGATION_SERVICE]);
+      }),
+    ];
   });
 });
 

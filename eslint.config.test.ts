@@ -16,6 +16,8 @@ const importFaults = (filePath: string, source: string) => faults(filePath, sour
 const testCodeFaults = (filePath: string, source: string) =>
   faults(filePath, source, ['@typescript-eslint/no-restricted-imports', 'no-restricted-globals']);
 
+const NAVIGATION_SERVICE = "import { NavigationService } from '@/app/navigation/NavigationService';";
+
 describe('the layers of src/', () => {
   it.each([
     ['a component navigating', 'src/components/ui/Thing.tsx', "import { NavigationService } from '@/app/navigation/NavigationService';"],
@@ -26,6 +28,7 @@ describe('the layers of src/', () => {
     ['the settings reading a util', 'src/config.ts', "import { formatDate } from '@/utils/dates';"],
     ['a screen taking the router itself', 'src/screens/home/Thing.tsx', "import Router from '@/app/navigation/Router';"],
     ['a screen calling an HTTP client', 'src/screens/home/thing.ts', "import axios from 'axios';"],
+    ['a screen moving through the navigation service', 'src/screens/home/Thing.tsx', NAVIGATION_SERVICE],
   ])('refuses %s', async (_case, filePath, source) => {
     expect(await importFaults(filePath, source)).toHaveLength(1);
   });
@@ -36,6 +39,9 @@ describe('the layers of src/', () => {
     ['a component calling a service', 'src/components/ui/Thing.tsx', "import { errorHandler } from '@/services/errorHandler';"],
     ['a platform module taking the theme', 'src/platform/thing.tsx', "import { useTheme } from '@/theme';"],
     ['a test assembling the router', 'src/components/ui/Thing.test.tsx', "import Router from '@/app/navigation/Router';"],
+    ['a screen moving on its own stack', 'src/screens/home/Thing.tsx', "import { useAppNavigation } from '@/app/navigation/useAppNavigation';"],
+    ['the payment reset through the navigation service', 'src/screens/transaction/usePaymentConfirmation.ts', NAVIGATION_SERVICE],
+    ['the created transfer reset through the navigation service', 'src/screens/transfer/addTransaction/useCreateTransaction.ts', NAVIGATION_SERVICE],
   ])('lets through %s', async (_case, filePath, source) => {
     expect(await importFaults(filePath, source)).toEqual([]);
   });
@@ -47,6 +53,7 @@ describe('the areas of src/screens', () => {
     ['a shared piece taking an area\'s', 'src/screens/shared/Thing.tsx', "import Row from '@/screens/recipient/RecipientRow';"],
     ['a relative path out of its area', 'src/screens/transfer/addTransaction/Thing.tsx', "import Row from '../../recipient/RecipientRow';"],
     ['another area\'s inner piece of a screen shown whole', 'src/screens/transfer/Thing.tsx', "import Form from '@/screens/voucher/RedeemVoucherForm';"],
+    ['a reset file taking another area\'s piece', 'src/screens/transfer/addTransaction/useCreateTransaction.ts', "import { presetOf } from '@/screens/rates/rateRows';"],
   ])('refuses %s', async (_case, filePath, source) => {
     expect(await importFaults(filePath, source)).toHaveLength(1);
   });

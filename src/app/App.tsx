@@ -49,7 +49,11 @@ export default function App() {
               forceUpdate={config.needUpdate}
               onUpdateLater={() => NavigationService.navigate('Home')}
             />
-            <VerifyBottomSheet isOpen={isVerifyBottomSheetShow} onClose={() => setIsVerifyBottomSheetShow(false)} />
+            <VerifyBottomSheet
+              isOpen={isVerifyBottomSheetShow}
+              onClose={() => setIsVerifyBottomSheetShow(false)}
+              onVerifyNow={() => NavigationService.navigate('VerifyIdentity')}
+            />
             <DialogHost />
           </>
         ) : null}

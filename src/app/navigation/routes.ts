@@ -66,7 +66,7 @@ export type StackRouteName = keyof RootParamList;
 export const SELECTABLE_TABS = ['Home', 'Recipient', 'Referral', 'Account'] as const;
 export type SelectableTab = (typeof SELECTABLE_TABS)[number];
 
-/** Anything `NavigationService.navigate` takes: a stack route or a tab of `MainScreen`. */
+/** Anything a navigation move takes: a stack route or a tab of `MainScreen`. */
 export type RouteName = StackRouteName | SelectableTab;
 export type RouteParams<Name extends RouteName> = Name extends StackRouteName ? RootParamList[Name] : undefined;
 

@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import SendTabButton from '@/app/navigation/SendTabButton';
 import { translator } from '@/locales/translator';
 import { storeRating } from '@/platform/storeRating';
@@ -13,11 +12,11 @@ import { settleSheets } from '@/test/bottomSheet';
 import { api, mobile } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { TEST_JWT } from '@/test/secrets';
+import { currentRoute, renderOnSignedInStack } from '@/test/stack';
 import { theme } from '@/theme';
 
 import AccountScreen from './AccountScreen';
 
-jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('@/services/flashMessage');
 
 
@@ -42,14 +41,14 @@ afterEach(() => translator.changeLanguage('en'));
 describe('AccountScreen verification card', () => {
   it('shows no card for an approved user, so the menu starts at the top', () => {
     signIn('Approved');
-    renderWithProviders(<AccountScreen />);
+    renderOnSignedInStack(<AccountScreen />);
     expect(card()).toBeNull();
     expect(screen.getByText('My Voucher')).toBeOnTheScreen();
   });
 
   it('shows the in-progress card for a waiting user', () => {
     signIn('Waiting');
-    renderWithProviders(<AccountScreen />);
+    renderOnSignedInStack(<AccountScreen />);
     expect(card()).toHaveStyle({ backgroundColor: theme.colors.border, borderLeftColor: theme.colors.primary });
     expect(screen.getByText('Verification in Progress')).toHaveStyle({ color: theme.colors.primary });
     expect(screen.getByRole('button', { name: 'Check Status' })).toBeOnTheScreen();
@@ -57,21 +56,21 @@ describe('AccountScreen verification card', () => {
 
   it.each([['Rejected'], [''], [null], [undefined]])('shows the red verify card for the status %p', (status) => {
     signIn(status);
-    renderWithProviders(<AccountScreen />);
+    renderOnSignedInStack(<AccountScreen />);
     expect(card()).toHaveStyle({
       backgroundColor: theme.colors.destructiveLight,
       borderLeftColor: theme.colors.destructive,
     });
     expect(screen.getByText('Verify')).toHaveStyle({ color: theme.colors.destructive });
     fireEvent.press(screen.getByRole('button', { name: 'Verify Now' }));
-    expect(NavigationService.navigate).toHaveBeenCalledWith('VerifyIdentity');
+    expect(currentRoute().name).toBe('VerifyIdentity');
   });
 });
 
 describe('AccountScreen status check', () => {
   it('asks nothing until "Check Status" is pressed', () => {
     signIn('Waiting');
-    renderWithProviders(<AccountScreen />);
+    renderOnSignedInStack(<AccountScreen />);
     expect(api.history.get).toHaveLength(0);
   });
 
@@ -82,7 +81,7 @@ describe('AccountScreen status check', () => {
     await translator.changeLanguage(language);
     signIn('Waiting');
     api.onGet('verified').reply(200, { message: 'OK', verification_status: 'Waiting' });
-    renderWithProviders(<AccountScreen />);
+    renderOnSignedInStack(<AccountScreen />);
     await pressButton(button);
     await waitFor(() => expect(showSuccess).toHaveBeenCalledWith(flash));
     expect(card()).toBeOnTheScreen();
@@ -95,7 +94,7 @@ describe('AccountScreen status check', () => {
     await translator.changeLanguage(language);
     signIn('Waiting');
     api.onGet('verified').reply(200, { message: 'OK', verification_status: 'Approved' });
-    renderWithProviders(<AccountScreen />);
+    renderOnSignedInStack(<AccountScreen />);
     await pressButton(button);
     await waitFor(() => expect(card()).toBeNull());
     expect(showSuccess).toHaveBeenCalledWith(flash);
@@ -108,7 +107,7 @@ describe('AccountScreen status check', () => {
   ])('treats %s as a failure: the stored status and the card stay, and it is reported', async (_case, body) => {
     signIn('Waiting');
     api.onGet('verified').reply(200, body);
-    renderWithProviders(<AccountScreen />);
+    renderOnSignedInStack(<AccountScreen />);
     await pressButton('Check Status');
     await waitFor(() => expect(showError).toHaveBeenCalledWith(GENERIC_ERROR));
     expect(showSuccess).not.toHaveBeenCalled();
@@ -120,7 +119,7 @@ describe('AccountScreen status check', () => {
     signIn('Waiting');
     let answer = () => undefined as void;
     api.onGet('verified').reply(() => new Promise((resolve) => (answer = () => resolve([200, { verification_status: 'Waiting' }]))));
-    renderWithProviders(<AccountScreen />);
+    renderOnSignedInStack(<AccountScreen />);
     const button = screen.getByRole('button', { name: 'Check Status' });
     fireEvent.press(button);
     await waitFor(() => expect(button).toBeDisabled());
@@ -135,7 +134,7 @@ describe('AccountScreen status check', () => {
   it('reports a failed check with the server message and changes nothing', async () => {
     signIn('Waiting');
     api.onGet('verified').reply(500, { message: 'Service unavailable' });
-    renderWithProviders(<AccountScreen />);
+    renderOnSignedInStack(<AccountScreen />);
     await pressButton('Check Status');
     await waitFor(() => expect(showError).toHaveBeenCalledWith('Service unavailable'));
     expect(storedUser()?.verification_status).toBe('Waiting');
@@ -148,7 +147,7 @@ describe('AccountScreen menu', () => {
     const { unmount } = renderWithProviders(<SendTabButton label="Send" chooserVisible={false} onChooserClose={() => undefined} />);
     const rise = -StyleSheet.flatten(screen.getByTestId('send-button').props.style).top;
     unmount();
-    renderWithProviders(<AccountScreen />);
+    renderOnSignedInStack(<AccountScreen />);
     const { paddingBottom } = StyleSheet.flatten(screen.getByTestId('account-menu').props.contentContainerStyle);
     expect(rise).toBeGreaterThan(0);
     expect(paddingBottom).toBeGreaterThanOrEqual(rise);
@@ -157,7 +156,7 @@ describe('AccountScreen menu', () => {
 
   it('lists its rows in three sections, in order', () => {
     signIn('Approved');
-    renderWithProviders(<AccountScreen />);
+    renderOnSignedInStack(<AccountScreen />);
     const texts = screen.getAllByText(/[A-Za-z]/).map((node) => node.props.children as string);
     expect(texts).toEqual([
       'My Voucher',
@@ -193,16 +192,16 @@ describe('AccountScreen menu', () => {
     ['Terms and Conditions', 'TermAndCondition'],
   ])('"%s" opens %p', (row, route) => {
     signIn('Approved');
-    renderWithProviders(<AccountScreen />);
+    renderOnSignedInStack(<AccountScreen />);
     press(row);
-    expect(NavigationService.navigate).toHaveBeenCalledWith(route);
+    expect(currentRoute().name).toBe(route);
   });
 
   it('"Language" opens the language picker', async () => {
     jest.useFakeTimers();
     try {
       signIn('Approved');
-      renderWithProviders(<AccountScreen />);
+      renderOnSignedInStack(<AccountScreen />);
       expect(screen.queryByText('Change Language')).toBeNull();
       press('Language');
       await settleSheets();
@@ -214,18 +213,18 @@ describe('AccountScreen menu', () => {
 
   it('"Log Out" signs out at once, asking nothing and sending nothing', () => {
     signIn('Approved');
-    renderWithProviders(<AccountScreen />);
+    renderOnSignedInStack(<AccountScreen />);
     press('Log Out');
     expect(useAuth.getState().auth).toEqual({ token: null, user: null });
     expect(api.history.get.length + api.history.post.length + mobile.history.post.length).toBe(0);
-    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(currentRoute().name).toBe('MainScreen');
   });
 });
 
 describe('AccountScreen rating dialog', () => {
   const openDialog = () => {
     signIn('Approved');
-    renderWithProviders(<AccountScreen />);
+    renderOnSignedInStack(<AccountScreen />);
     press('Rate Quorvane App');
     expect(screen.getByText('Rate This App')).toBeOnTheScreen();
   };

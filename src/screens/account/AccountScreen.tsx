@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { SEND_BUTTON_RISE } from '@/app/navigation/tabBarLook';
 import LanguageBottomSheet from '@/components/sheets/LanguageBottomSheet';
 import { Box, Container, LineIcon, ListItem, Text } from '@/components/ui';
@@ -58,9 +58,10 @@ export default function AccountScreen() {
   const statusCheck = useVerificationCheck(ACCOUNT_CHECK_REPORT);
   const [isOpen, setIsOpen] = useState(false);
   const languageSheet = useRef<BottomSheetRef>(null);
+  const navigation = useAppNavigation();
 
   const perform = (action: MenuAction) => {
-    if ('open' in action) NavigationService.navigate(action.open);
+    if ('open' in action) navigation.navigate(action.open);
     else if (action.run === 'language') languageSheet.current?.present();
     else if (action.run === 'rating') setIsOpen(true);
     // The router shows the signed-out screens as soon as the session is forgotten.

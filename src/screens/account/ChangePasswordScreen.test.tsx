@@ -1,17 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { translator } from '@/locales/translator';
 import { showError, showSuccess } from '@/services/flashMessage';
 import { useAuth } from '@/store/useAuth';
 import { api } from '@/test/http';
-import { renderWithProviders } from '@/test/render';
 import { TEST_JWT, TEST_PASSWORD } from '@/test/secrets';
+import { currentRoute, renderOnSignedInStack, tabRoute } from '@/test/stack';
 
 import ChangePasswordScreen from './ChangePasswordScreen';
 
-jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('@/services/flashMessage');
 
 const SIGNED_IN = { token: TEST_JWT, user: { first_name: 'Budi', verification_status: 'Approved' } };
@@ -42,7 +40,7 @@ afterEach(() => translator.changeLanguage('en'));
 
 describe('ChangePasswordScreen rules', () => {
   it('shows "Field Required" under all three fields of an untouched form and sends nothing', async () => {
-    renderWithProviders(<ChangePasswordScreen />);
+    renderOnSignedInStack(<ChangePasswordScreen />, 'ChangePassword');
     await submit();
     for (const field of ['old_password', 'new_password', 'confirm_password']) {
       expect(message(field)).toHaveTextContent('Field Required');
@@ -58,7 +56,7 @@ describe('ChangePasswordScreen rules', () => {
     ['Abcdefg1', '', null, 'Passwords must match'],
     ['Abcdefg1', 'Abcdefg2', null, 'Passwords must match'],
   ])('new %p and confirmation %p: %p and %p', async (newPassword, confirmation, newMessage, confirmMessage) => {
-    renderWithProviders(<ChangePasswordScreen />);
+    renderOnSignedInStack(<ChangePasswordScreen />, 'ChangePassword');
     type('current', TEST_PASSWORD);
     type('new', newPassword);
     type('confirm', confirmation);
@@ -77,18 +75,19 @@ describe('ChangePasswordScreen request', () => {
     async (language) => {
       await translator.changeLanguage(language);
       api.onPost('change-password').reply(200, { message: 'OK' });
-      renderWithProviders(<ChangePasswordScreen />);
+      renderOnSignedInStack(<ChangePasswordScreen />, 'ChangePassword');
       fillValidForm();
       await submit();
-      await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledWith('Account'));
+      await waitFor(() => expect(currentRoute()).toEqual(tabRoute('Account')));
       expect(JSON.parse(api.history.post[0]!.data as string)).toEqual({
         old_password: TEST_PASSWORD,
         new_password: NEW_PASSWORD,
         confirm_password: NEW_PASSWORD,
       });
       expect(showSuccess).toHaveBeenCalledWith(language === 'en' ? 'Change Password Success' : 'Ganti Kata Sandi Berhasil');
+      // The form lies under the tab, emptied.
       for (const field of ['current', 'new', 'confirm'] as const) {
-        expect(screen.getByPlaceholderText(placeholder(field))).toHaveDisplayValue('');
+        expect(screen.getByPlaceholderText(placeholder(field), { includeHiddenElements: true })).toHaveDisplayValue('');
       }
       expect(useAuth.getState().auth).toEqual(SIGNED_IN);
     },
@@ -104,18 +103,18 @@ describe('ChangePasswordScreen request', () => {
   ])('in %p shows a 400 %p as %p under the current password, without a flash', async (language, reply, shown) => {
     await translator.changeLanguage(language);
     api.onPost('change-password').reply(400, { message: reply });
-    renderWithProviders(<ChangePasswordScreen />);
+    renderOnSignedInStack(<ChangePasswordScreen />, 'ChangePassword');
     fillValidForm();
     await submit();
     await waitFor(() => expect(message('old_password')).toHaveTextContent(shown, { exact: true }));
     expect(showError).not.toHaveBeenCalled();
-    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(currentRoute().name).toBe('ChangePassword');
     expect(screen.getByPlaceholderText(placeholder('new'))).toHaveDisplayValue(NEW_PASSWORD);
   });
 
   it('clears the server message under the current password once that field changes', async () => {
     api.onPost('change-password').reply(400, { message: 'Wrong Password' });
-    renderWithProviders(<ChangePasswordScreen />);
+    renderOnSignedInStack(<ChangePasswordScreen />, 'ChangePassword');
     fillValidForm();
     await submit();
     await waitFor(() => expect(message('old_password')).toBeOnTheScreen());
@@ -128,12 +127,12 @@ describe('ChangePasswordScreen request', () => {
     ['a server failure', 500, 'Service unavailable'],
   ])('passes %s to the error flash, with no field message', async (_case, status, reply) => {
     api.onPost('change-password').reply(status, { message: reply });
-    renderWithProviders(<ChangePasswordScreen />);
+    renderOnSignedInStack(<ChangePasswordScreen />, 'ChangePassword');
     fillValidForm();
     await submit();
     await waitFor(() => expect(showError).toHaveBeenCalledWith(reply));
     expect(message('old_password')).toBeNull();
-    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(currentRoute().name).toBe('ChangePassword');
   });
 
   it.each([
@@ -141,26 +140,26 @@ describe('ChangePasswordScreen request', () => {
     ['an empty body', ''],
   ])('treats %s with status 200 as a failure: the generic error, no success, the fields kept', async (_case, body) => {
     api.onPost('change-password').reply(200, body);
-    renderWithProviders(<ChangePasswordScreen />);
+    renderOnSignedInStack(<ChangePasswordScreen />, 'ChangePassword');
     fillValidForm();
     await submit();
     await waitFor(() => expect(showError).toHaveBeenCalledWith(GENERIC_ERROR));
     expect(showSuccess).not.toHaveBeenCalled();
-    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(currentRoute().name).toBe('ChangePassword');
     expect(screen.getByPlaceholderText(placeholder('new'))).toHaveDisplayValue(NEW_PASSWORD);
   });
 
   it('ignores presses while the change is being sent', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
     api.onPost('change-password').reply(() => new Promise((resolve) => (answer = resolve)));
-    renderWithProviders(<ChangePasswordScreen />);
+    renderOnSignedInStack(<ChangePasswordScreen />, 'ChangePassword');
     fillValidForm();
     await submit();
     await waitFor(() => expect(api.history.post).toHaveLength(1));
     await submit();
     await submit();
     await act(async () => answer([200, {}]));
-    await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(currentRoute()).toEqual(tabRoute('Account')));
     expect(api.history.post).toHaveLength(1);
   });
 });

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import ILChangePassword from '@/assets/illustration/ILChangePassword';
 import { Box, Button, FormScroll, Text } from '@/components/ui';
 import { FieldTable, Form } from '@/components/ui/formControls';
@@ -31,13 +31,14 @@ const FIELDS: readonly FieldRow<ChangePasswordFields>[] = [
 /** Replaces the signed-in user's password; the server checks the current one. */
 export default function ChangePasswordScreen() {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   const form = useForm<ChangePasswordFields>({ resolver: yupResolver(changePasswordValidator(t)) });
 
   const change = useWrite(changePassword, {
     onDone: () => {
       form.reset();
       showSuccess(translator.t('ChangePasswordScreen.success'));
-      NavigationService.navigate('Account');
+      navigation.navigate('Account');
     },
     onFailure: ({ failure }) => {
       const message = currentPasswordError(failure, translator.language);

@@ -2,17 +2,15 @@ import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { translator } from '@/locales/translator';
 import { showError, showSuccess } from '@/services/flashMessage';
 import { useAuth } from '@/store/useAuth';
 import { mobile } from '@/test/http';
-import { renderWithProviders } from '@/test/render';
 import { TEST_JWT } from '@/test/secrets';
+import { currentRoute, renderOnSignedInStack, tabRoute } from '@/test/stack';
 
 import ContactUsScreen from './ContactUsScreen';
 
-jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('@/services/flashMessage');
 
 const openURL = jest.spyOn(Linking, 'openURL');
@@ -54,7 +52,7 @@ afterEach(() => translator.changeLanguage('en'));
 
 describe('ContactUsScreen rules', () => {
   it('shows "Field Required" under all six fields of an untouched form and sends nothing', async () => {
-    renderWithProviders(<ContactUsScreen />);
+    renderOnSignedInStack(<ContactUsScreen />, 'ContactUs');
     await submit();
     for (const field of ['name', 'email', 'phone_number', 'category', 'transaction_number', 'additional_information']) {
       expect(message(field)).toHaveTextContent('Field Required', { exact: true });
@@ -63,7 +61,7 @@ describe('ContactUsScreen rules', () => {
   });
 
   it('keeps only the digits and plus signs of what is typed into the phone field', async () => {
-    renderWithProviders(<ContactUsScreen />);
+    renderOnSignedInStack(<ContactUsScreen />, 'ContactUs');
     await type('phone', '+62 812-3456 abc 78');
     expect(input('phone')).toHaveDisplayValue('+62812345678');
   });
@@ -76,7 +74,7 @@ describe('ContactUsScreen rules', () => {
     ['ten digits', '0812345678', null],
     ['a plus sign and eighteen digits', '+628123456789012345', null],
   ])('phone number, %s', async (_case, phone, shown) => {
-    renderWithProviders(<ContactUsScreen />);
+    renderOnSignedInStack(<ContactUsScreen />, 'ContactUs');
     await type('phone', `${phone}9`);
     await type('phone', phone);
     await submit();
@@ -89,7 +87,7 @@ describe('ContactUsScreen rules', () => {
     ['a typed and emptied field', '', 'Field Required'],
     ['an address', 'budi@example.com', null],
   ])('e-mail, %s', async (_case, email, shown) => {
-    renderWithProviders(<ContactUsScreen />);
+    renderOnSignedInStack(<ContactUsScreen />, 'ContactUs');
     await type('email', `${email}x`);
     await type('email', email);
     await submit();
@@ -102,7 +100,7 @@ describe('ContactUsScreen ticket', () => {
   it('in Indonesian lists the categories in Indonesian and sends the English one', async () => {
     await translator.changeLanguage('id');
     mobile.onPost('ticket/contact-us').reply(200, { message: 'OK' });
-    renderWithProviders(<ContactUsScreen />);
+    renderOnSignedInStack(<ContactUsScreen />, 'ContactUs');
     fireEvent.press(screen.getByTestId('category'));
     for (const label of ['Riwayat Transaksi', 'Pertanyaan Akun Bisnis', 'Memahami Biaya Layanan dan Kurs', 'Masalah Transaksi']) {
       expect(screen.getByText(label)).toBeOnTheScreen();
@@ -117,10 +115,10 @@ describe('ContactUsScreen ticket', () => {
 
   it('posts the six fields, thanks the user and shows the Account tab', async () => {
     mobile.onPost('ticket/contact-us').reply(200, { message: 'OK' });
-    renderWithProviders(<ContactUsScreen />);
+    renderOnSignedInStack(<ContactUsScreen />, 'ContactUs');
     await fillValidForm();
     await submit();
-    await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledWith('Account'));
+    await waitFor(() => expect(currentRoute()).toEqual(tabRoute('Account')));
     expect(sentTicket()).toEqual({
       name: 'Budi Santoso',
       email: 'budi.waiting@example.com',
@@ -136,7 +134,7 @@ describe('ContactUsScreen ticket', () => {
   it('disables both buttons while the ticket is sent', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
     mobile.onPost('ticket/contact-us').reply(() => new Promise((resolve) => (answer = resolve)));
-    renderWithProviders(<ContactUsScreen />);
+    renderOnSignedInStack(<ContactUsScreen />, 'ContactUs');
     await fillValidForm();
     await submit();
     await waitFor(() => expect(submitButton()).toBeDisabled());
@@ -145,7 +143,7 @@ describe('ContactUsScreen ticket', () => {
     fireEvent.press(chatButton());
     expect(openURL).not.toHaveBeenCalled();
     await act(async () => answer([200, {}]));
-    await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(currentRoute()).toEqual(tabRoute('Account')));
     expect(mobile.history.post).toHaveLength(1);
   });
 
@@ -154,19 +152,19 @@ describe('ContactUsScreen ticket', () => {
     ['an HTML page with status 200', 200, '<!DOCTYPE html><html><body>Bad gateway</body></html>', GENERIC_ERROR],
   ])('shows %s as a failure and keeps every value for another try', async (_case, status, body, shown) => {
     mobile.onPost('ticket/contact-us').reply(status, body);
-    renderWithProviders(<ContactUsScreen />);
+    renderOnSignedInStack(<ContactUsScreen />, 'ContactUs');
     await fillValidForm();
     await submit();
     await waitFor(() => expect(showError).toHaveBeenCalledWith(shown));
     expect(showSuccess).not.toHaveBeenCalled();
-    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(currentRoute().name).toBe('ContactUs');
     expect(input('name')).toHaveDisplayValue('Budi Santoso');
     expect(input('additional')).toHaveDisplayValue('The transfer has been pending for two days.');
     expect(submitButton()).toBeEnabled();
   });
 
   it('opens the support chat from its own button, leaving the form alone', async () => {
-    renderWithProviders(<ContactUsScreen />);
+    renderOnSignedInStack(<ContactUsScreen />, 'ContactUs');
     await type('name', 'Budi Santoso');
     fireEvent.press(chatButton());
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://wa.me/6281100000000'));

@@ -1,18 +1,17 @@
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import ILFAQ from '@/assets/illustration/ILFAQ';
 import { BaseButton, Box, Container, Text } from '@/components/ui';
 
 import { FAQ_TOPICS } from './faqTopics';
 import HelpPageHead from './HelpPageHead';
 
-const handleBoxClick = (topic: number) => NavigationService.navigate('FAQId', { data: topic });
-
 /** The FAQ's topics, two to a row; a topic opens its questions. */
 export default function FAQScreen() {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   return (
     <Container bg="background">
       <ScrollView showsVerticalScrollIndicator={false}>
@@ -22,7 +21,7 @@ export default function FAQScreen() {
               <BaseButton
                 key={titleKey}
                 testID={`faq-topic-${index + 1}`}
-                onPress={() => handleBoxClick(index + 1)}
+                onPress={() => navigation.navigate('FAQId', { data: index + 1 })}
                 width="48%"
                 mb={4}
                 p={3}

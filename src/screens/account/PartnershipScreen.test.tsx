@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { translator } from '@/locales/translator';
 import { showError, showSuccess } from '@/services/flashMessage';
 import { useAuth } from '@/store/useAuth';
 import { mobile } from '@/test/http';
-import { renderWithProviders } from '@/test/render';
 import { TEST_JWT } from '@/test/secrets';
+import { currentRoute, renderOnSignedInStack, tabRoute } from '@/test/stack';
 
 import PartnershipScreen from './PartnershipScreen';
 
-jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 jest.mock('@/services/flashMessage');
 
 
@@ -45,7 +43,7 @@ beforeEach(() => {
 
 describe('PartnershipScreen', () => {
   it('shows "Field Required" under all five fields of an untouched form and sends nothing', async () => {
-    renderWithProviders(<PartnershipScreen />);
+    renderOnSignedInStack(<PartnershipScreen />, 'Partnership');
     await submit();
     for (const field of ['company_name', 'name', 'email', 'phone_number', 'additional_information']) {
       expect(message(field)).toHaveTextContent('Field Required', { exact: true });
@@ -54,7 +52,7 @@ describe('PartnershipScreen', () => {
   });
 
   it('keeps only the digits of what is typed into the phone field, a plus sign included', async () => {
-    renderWithProviders(<PartnershipScreen />);
+    renderOnSignedInStack(<PartnershipScreen />, 'Partnership');
     await type('phone', '+62 21-555 abc 0106');
     expect(input('phone')).toHaveDisplayValue('62215550106');
   });
@@ -64,7 +62,7 @@ describe('PartnershipScreen', () => {
     ['twenty digits', '02155501060215550106', 'The phone number may not be greater than 19 characters.'],
     ['a typed and emptied field', '', 'The phone number must be at least 10 characters.'],
   ])('phone number, %s', async (_case, phone, shown) => {
-    renderWithProviders(<PartnershipScreen />);
+    renderOnSignedInStack(<PartnershipScreen />, 'Partnership');
     await type('phone', `${phone}9`);
     await type('phone', phone);
     await submit();
@@ -73,25 +71,26 @@ describe('PartnershipScreen', () => {
 
   it('posts the five fields, then empties the form, thanks the user and shows the Account tab', async () => {
     mobile.onPost('ticket/partnership').reply(200, { message: 'OK' });
-    renderWithProviders(<PartnershipScreen />);
+    renderOnSignedInStack(<PartnershipScreen />, 'Partnership');
     await fillValidForm();
     await submit();
-    await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledWith('Account'));
+    await waitFor(() => expect(currentRoute()).toEqual(tabRoute('Account')));
     expect(JSON.parse(mobile.history.post[0]!.data as string)).toEqual(TICKET);
     expect(showSuccess).toHaveBeenCalledWith('We look forward to exploring future possibilities with you');
-    expect(input('companyName')).toHaveDisplayValue('');
+    // The form lies under the tab, emptied.
+    expect(screen.getByPlaceholderText(translator.t('PatnershipScreen.form.companyName.placeholder'), { includeHiddenElements: true })).toHaveDisplayValue('');
   });
 
   it('ignores presses while the request runs', async () => {
     let answer: (reply: [number, unknown]) => void = () => undefined;
     mobile.onPost('ticket/partnership').reply(() => new Promise((resolve) => (answer = resolve)));
-    renderWithProviders(<PartnershipScreen />);
+    renderOnSignedInStack(<PartnershipScreen />, 'Partnership');
     await fillValidForm();
     await submit();
     await waitFor(() => expect(submitButton()).toBeDisabled());
     await submit();
     await act(async () => answer([200, {}]));
-    await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(currentRoute()).toEqual(tabRoute('Account')));
     expect(mobile.history.post).toHaveLength(1);
   });
 
@@ -100,12 +99,12 @@ describe('PartnershipScreen', () => {
     ['an empty body with status 200', 200, '', 'Something went wrong. Please try again later.'],
   ])('shows %s as a failure and keeps every value for another try', async (_case, status, body, shown) => {
     mobile.onPost('ticket/partnership').reply(status, body);
-    renderWithProviders(<PartnershipScreen />);
+    renderOnSignedInStack(<PartnershipScreen />, 'Partnership');
     await fillValidForm();
     await submit();
     await waitFor(() => expect(showError).toHaveBeenCalledWith(shown));
     expect(showSuccess).not.toHaveBeenCalled();
-    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(currentRoute().name).toBe('Partnership');
     expect(input('companyName')).toHaveDisplayValue(TICKET.company_name);
   });
 });

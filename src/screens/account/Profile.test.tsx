@@ -2,18 +2,16 @@ import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-
 import type { TFunction } from 'i18next';
 import { Linking, RefreshControl } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { translator } from '@/locales/translator';
 import { useAuth } from '@/store/useAuth';
 import { useConnection } from '@/store/useConnection';
 import { api } from '@/test/http';
-import { renderWithProviders } from '@/test/render';
 import { TEST_JWT } from '@/test/secrets';
+import { currentRoute, renderOnSignedInStack } from '@/test/stack';
 
 import Profile from './Profile';
 import { profileSections } from './profileSections';
 
-jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
 
@@ -80,7 +78,7 @@ describe('profileSections', () => {
 describe('Profile', () => {
   it('shows "Loading..." until the profile arrives, then the card', async () => {
     api.onGet('profile').reply(200, { user: PROFILE });
-    renderWithProviders(<Profile />);
+    renderOnSignedInStack(<Profile />, 'Profile');
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
     expect(await screen.findByText('Jakarta, 1990-04-12')).toBeOnTheScreen();
     expect(screen.getByText('Personal Details')).toBeOnTheScreen();
@@ -88,7 +86,7 @@ describe('Profile', () => {
 
   it('shows a reply without a user as a card of stand-ins', async () => {
     api.onGet('profile').reply(200, { message: 'OK' });
-    renderWithProviders(<Profile />);
+    renderOnSignedInStack(<Profile />, 'Profile');
     const asSent = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
     expect(await screen.findByText(' - ,  - ', asSent)).toBeOnTheScreen();
     expect(screen.getAllByText('-', asSent)).toHaveLength(8);
@@ -97,7 +95,7 @@ describe('Profile', () => {
 
   it('shows the error text once a load fails, also over a cached profile', async () => {
     api.onGet('profile').replyOnce(200, { user: PROFILE }).onGet('profile').reply(500, { message: 'Down' });
-    renderWithProviders(<Profile />);
+    renderOnSignedInStack(<Profile />, 'Profile');
     await screen.findByText('Rina');
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Error loading profile')).toBeOnTheScreen();
@@ -109,14 +107,14 @@ describe('Profile', () => {
     ['null where the user record is expected', { user: null }],
   ])('shows the error text for %s', async (_case, body) => {
     api.onGet('profile').reply(200, body);
-    renderWithProviders(<Profile />);
+    renderOnSignedInStack(<Profile />, 'Profile');
     expect(await screen.findByText('Error loading profile')).toBeOnTheScreen();
     expect(screen.queryByTestId('profile-card')).toBeNull();
   });
 
   it('registers one refresh for the no-internet retry that refetches the profile and clears the spinner', async () => {
     api.onGet('profile').replyOnce(500, { message: 'Down' }).onGet('profile').reply(200, { user: PROFILE });
-    renderWithProviders(<Profile />);
+    renderOnSignedInStack(<Profile />, 'Profile');
     await screen.findByText('Error loading profile');
     const { onRefresh } = useConnection.getState();
     await act(async () => {
@@ -130,12 +128,12 @@ describe('Profile', () => {
   it.each(['en', 'id'])('in %p opens the chat from one footer link and the contact form from the other', async (language) => {
     await translator.changeLanguage(language);
     api.onGet('profile').reply(200, { user: PROFILE });
-    renderWithProviders(<Profile />);
+    renderOnSignedInStack(<Profile />, 'Profile');
     await screen.findByText('Rina');
     fireEvent.press(screen.getByText(` ${translator.t('MyProfileScreen.chat')} `));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://wa.me/6281100000000'));
     fireEvent.press(screen.getByText(translator.t('MyProfileScreen.contact')));
-    expect(NavigationService.navigate).toHaveBeenCalledWith('ContactUs');
+    expect(currentRoute().name).toBe('ContactUs');
     expect(openURL).toHaveBeenCalledTimes(1);
   });
 });

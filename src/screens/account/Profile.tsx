@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { RefreshControl, ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Box, DashedLine, QueryState, Text, useScreenRefresh } from '@/components/ui';
 import { raisedCard } from '@/components/ui/raisedCard';
 import type { User } from '@/models/User';
@@ -15,7 +15,6 @@ import { profileSections } from './profileSections';
 import type { ProfileSection } from './profileSections';
 
 const handleWhatsAppChat = openSupportChat;
-const handleContactUs = () => NavigationService.navigate('ContactUs');
 
 function ProfileCardSection({ heading, rows }: ProfileSection) {
   const theme = useTheme();
@@ -43,6 +42,7 @@ function ProfileCardSection({ heading, rows }: ProfileSection) {
 
 function ProfileFooter() {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   return (
     <Box px={4} py={4} alignItems="center">
       <Text variant="sm" color="mutedForeground" textAlign="center">
@@ -53,7 +53,7 @@ function ProfileFooter() {
           {` ${t('MyProfileScreen.chat')} `}
         </Text>
         {t('MyProfileScreen.footer2')}{' '}
-        <Text variant="sm" color="primary" onPress={handleContactUs} accessibilityRole="link">
+        <Text variant="sm" color="primary" onPress={() => navigation.navigate('ContactUs')} accessibilityRole="link">
           {t('MyProfileScreen.contact')}
         </Text>
       </Text>

@@ -4,7 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Linking } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import type { SignedInParamList } from '@/app/navigation/routes';
 import { translator } from '@/locales/translator';
 import { useAuth } from '@/store/useAuth';
@@ -12,13 +11,12 @@ import { api } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import type { ProviderOptions } from '@/test/render';
 import { TEST_JWT } from '@/test/secrets';
+import { currentRoute, renderOnSignedInStack } from '@/test/stack';
 
 import FAQIdScreen from './FAQIdScreen';
 import FAQScreen from './FAQScreen';
 import PrivacyPolicyScreen from './PrivacyPolicyScreen';
 import TermAndConditionScreen from './TermAndConditionScreen';
-
-jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
 
@@ -78,10 +76,10 @@ afterEach(async () => {
 
 describe('FAQScreen', () => {
   it('opens the fifth topic with its number', async () => {
-    renderWithProviders(<FAQScreen />);
+    renderOnSignedInStack(<FAQScreen />, 'FAQ');
     expect(screen.getByText('How Can We Help You?')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Transaction'));
-    expect(NavigationService.navigate).toHaveBeenCalledWith('FAQId', { data: 5 });
+    expect(currentRoute()).toEqual({ name: 'FAQId', params: { data: 5 } });
   });
 });
 

@@ -1,7 +1,7 @@
 import type { ParseKeys } from 'i18next';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { translator } from '@/locales/translator';
 import { useWrite } from '@/services/api/useWrite';
 import { showSuccess } from '@/services/flashMessage';
@@ -16,11 +16,12 @@ export function useTicketSubmission<Fields extends FieldValues>(
   send: (ticket: Fields) => Promise<void>,
   thanks: ParseKeys,
 ) {
+  const navigation = useAppNavigation();
   const ticket = useWrite(send, {
     onDone: () => {
       form.reset();
       showSuccess(translator.t(thanks));
-      NavigationService.navigate('Account');
+      navigation.navigate('Account');
     },
   });
   return { isSending: ticket.isRunning, submit: form.handleSubmit((fields) => ticket.run(fields)) };

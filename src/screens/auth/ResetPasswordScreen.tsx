@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Box } from '@/components/ui';
 import { FieldTable, Form } from '@/components/ui/formControls';
 import { NEW_PASSWORD_FIELDS } from '@/screens/shared/newPasswordFields';
@@ -19,11 +19,12 @@ import { useResetToken } from './useResetToken';
 export default function ResetPasswordScreen() {
   const { t } = useTranslation();
   const token = useResetToken();
+  const navigation = useAppNavigation();
   const form = useForm<ResetPasswordFields>({ resolver: yupResolver(resetPasswordValidator(t)) });
   const request = useWrite(resetPassword, {
     onDone: (message) => {
       showSuccess(message);
-      NavigationService.navigate('InitialScreen');
+      navigation.navigate('InitialScreen');
     },
   });
 

@@ -1,20 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import '@/locales/translator';
 import { destinationSchema } from '@/models/Destination';
 import type { Destination } from '@/models/Destination';
 import { transactionSchema } from '@/models/Transaction';
 import type { Transaction } from '@/models/Transaction';
 import { useStore } from '@/store/useStore';
-import { renderWithProviders } from '@/test/render';
+import { currentRoute, renderOnSignedInStack } from '@/test/stack';
 import { WAITING_TRANSFER } from '@/test/transferRows';
 import { theme } from '@/theme';
 
 import { ExchangeRateCard, RecentTransactionCard } from './HomeCards';
 import type { CardRead } from './HomeCards';
 
-jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const destination = (label: string, currency: string): Destination =>
   destinationSchema.parse({ value: label, label, currency, rate: 15873.5, type: [{ value: 1 }] });
@@ -36,7 +34,7 @@ const rateRows = () => screen.queryAllByTestId(/^home-rate-(?!search)/).map((row
 
 describe('ExchangeRateCard', () => {
   const renderCard = (state: CardRead<Destination> = read(DESTINATIONS)) =>
-    renderWithProviders(<ExchangeRateCard exchangeRateData={state} onRefresh={jest.fn()} />);
+    renderOnSignedInStack(<ExchangeRateCard exchangeRateData={state} onRefresh={jest.fn()} />);
 
   it('finds a two-word country by its full name, dropping digits from the field', () => {
     renderCard();
@@ -81,13 +79,13 @@ describe('ExchangeRateCard', () => {
     renderCard();
     fireEvent.press(screen.getByTestId('home-rate-JPY'));
     expect(useStore.getState().createTransactionData.previous).toEqual({ ...DESTINATIONS[2], des_country: 'Japan' });
-    expect(NavigationService.navigate).toHaveBeenCalledWith('SendMoney');
+    expect(currentRoute().name).toBe('SendMoney');
   });
 });
 
 describe('RecentTransactionCard', () => {
   const renderCard = (state: CardRead<Transaction>) =>
-    renderWithProviders(<RecentTransactionCard transactionData={state} onRefresh={jest.fn()} />);
+    renderOnSignedInStack(<RecentTransactionCard transactionData={state} onRefresh={jest.fn()} />);
   const rows = () => screen.queryAllByTestId(/^recent-\d+$/).map((row) => row.props.testID as string);
 
   it.each([
@@ -115,15 +113,15 @@ describe('RecentTransactionCard', () => {
     renderCard(read([sent]));
     fireEvent.press(screen.getByText('Resend'));
     expect(useStore.getState().createTransactionData.previous).toEqual(sent);
-    expect(NavigationService.navigate).toHaveBeenCalledWith('SendMoney');
+    expect(currentRoute().name).toBe('SendMoney');
   });
 
   it('refreshes and opens the whole list from its header', () => {
     const onRefresh = jest.fn();
-    renderWithProviders(<RecentTransactionCard transactionData={read([])} onRefresh={onRefresh} />);
+    renderOnSignedInStack(<RecentTransactionCard transactionData={read([])} onRefresh={onRefresh} />);
     fireEvent.press(screen.getByTestId('recent-refresh'));
     fireEvent.press(screen.getByText('See All'));
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    expect(NavigationService.navigate).toHaveBeenCalledWith('TransactionList');
+    expect(currentRoute().name).toBe('TransactionList');
   });
 });

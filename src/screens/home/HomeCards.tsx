@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, TextInput } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { BaseButton, Box, DashedLine, LineIcon, ListItem, Skeleton, Text } from '@/components/ui';
 import { withoutFocusRing } from '@/components/ui/FieldFrame';
 import { raisedCard } from '@/components/ui/raisedCard';
@@ -104,12 +104,13 @@ export function ExchangeRateCard({ exchangeRateData, onRefresh }: ExchangeRateCa
   const { t } = useTranslation();
   const theme = useTheme();
   const [search, setSearch] = useState('');
+  const navigation = useAppNavigation();
   const rows = exchangeRateData.data;
   const found = useMemo(() => searchDestinations(rows ?? [], search), [rows, search]);
 
   const send = (row: Destination) => {
     useStore.getState().setPreviousTransactionData(presetOf(row));
-    NavigationService.navigate('SendMoney');
+    navigation.navigate('SendMoney');
   };
 
   const searchRow = (
@@ -131,7 +132,7 @@ export function ExchangeRateCard({ exchangeRateData, onRefresh }: ExchangeRateCa
     <CardFrame
       name="rates"
       title={t('homeScreen.exchange')}
-      onSeeAll={() => NavigationService.navigate('ExchangeRate')}
+      onSeeAll={() => navigation.navigate('ExchangeRate')}
       onRefresh={onRefresh}
       top={searchRow}
       read={exchangeRateData}
@@ -181,18 +182,19 @@ export type RecentTransactionCardProps = { transactionData: CardRead<Transaction
 /** The user's three latest transfers with their status; "Resend" starts the same transfer again. */
 export function RecentTransactionCard({ transactionData, onRefresh }: RecentTransactionCardProps) {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   const latest = (transactionData.data ?? []).slice(0, RECENT_TRANSACTION_COUNT);
 
   const sendAgain = (transaction: Transaction) => {
     useStore.getState().setPreviousTransactionData(transaction);
-    NavigationService.navigate('SendMoney');
+    navigation.navigate('SendMoney');
   };
 
   return (
     <CardFrame
       name="recent"
       title={t('homeScreen.recentTransaction')}
-      onSeeAll={() => NavigationService.navigate('TransactionList')}
+      onSeeAll={() => navigation.navigate('TransactionList')}
       onRefresh={onRefresh}
       read={transactionData}
       placeholder={<RecentPlaceholder />}

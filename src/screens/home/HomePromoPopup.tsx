@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { Promo } from '@/models/Promo';
 import CachedImage from '@/platform/CachedImage';
 
@@ -17,11 +17,12 @@ type PopupPhase = 'preloading' | 'open' | 'done';
  */
 export default function HomePromoPopup({ promo }: { promo: Promo }) {
   const [phase, setPhase] = useState<PopupPhase>('preloading');
+  const navigation = useAppNavigation();
   const uri = promo.image_popup;
   if (!uri) return null;
 
   const preloaded = (loaded: boolean) => setPhase((current) => (current === 'preloading' && loaded ? 'open' : current));
-  const redirect = () => NavigationService.navigate('PromoDetail', { promo });
+  const redirect = () => navigation.navigate('PromoDetail', { promo });
 
   return (
     <>

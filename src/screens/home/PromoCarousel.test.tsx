@@ -1,12 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { promoSchema } from '@/models/Promo';
-import { renderWithProviders } from '@/test/render';
+import { currentRoute, renderOnSignedInStack } from '@/test/stack';
 
 import PromoCarousel, { FIRST_SLIDES_LOADING, isSlideWaiting } from './PromoCarousel';
 
-jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const promo = (image_header = 'http://127.0.0.1:4010/promo/0.png') => promoSchema.parse({ title: 'Year-end rate', image_header });
 
@@ -26,7 +24,7 @@ describe('isSlideWaiting', () => {
 
 describe('PromoCarousel', () => {
   it('shows the first slide once its picture settled, loaded or failed', () => {
-    renderWithProviders(<PromoCarousel promos={[promo(), promo()]} />);
+    renderOnSignedInStack(<PromoCarousel promos={[promo(), promo()]} />);
     expect(screen.queryByTestId('promo-picture-0')).toBeNull();
     fireEvent(screen.getByTestId('cached-image'), 'settled', false);
     expect(screen.getByTestId('promo-picture-0')).toBeOnTheScreen();
@@ -34,8 +32,8 @@ describe('PromoCarousel', () => {
 
   it('opens the promotion of a pressed slide', () => {
     const promos = [promo(), promo()];
-    renderWithProviders(<PromoCarousel promos={promos} />);
+    renderOnSignedInStack(<PromoCarousel promos={promos} />);
     fireEvent.press(screen.getByTestId('promo-slide-0'));
-    expect(NavigationService.navigate).toHaveBeenCalledWith('PromoDetail', { promo: promos[0] });
+    expect(currentRoute()).toEqual({ name: 'PromoDetail', params: { promo: promos[0] } });
   });
 });

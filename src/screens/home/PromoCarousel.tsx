@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Skeleton } from '@/components/ui';
 import type { Promo } from '@/models/Promo';
 import CachedImage from '@/platform/CachedImage';
@@ -26,6 +26,7 @@ export const isSlideWaiting = (flags: SlideFlags, index: number, promo: Pick<Pro
 export default function PromoCarousel({ promos }: { promos: Promo[] }) {
   const { width } = useWindowDimensions();
   const [loading, setLoading] = useState(FIRST_SLIDES_LOADING);
+  const navigation = useAppNavigation();
   const handleImage = useCallback((index: number) => setLoading((flags) => ({ ...flags, [index]: false })), []);
 
   const renderItem = ({ item, index }: { item: Promo; index: number }) => {
@@ -33,7 +34,7 @@ export default function PromoCarousel({ promos }: { promos: Promo[] }) {
     return (
       <Pressable
         style={styles.slide}
-        onPress={() => NavigationService.navigate('PromoDetail', { promo: item })}
+        onPress={() => navigation.navigate('PromoDetail', { promo: item })}
         accessibilityRole="button"
         accessibilityLabel={item.title}
         testID={`promo-slide-${index}`}

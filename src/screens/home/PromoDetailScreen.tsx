@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { SignedInParamList } from '@/app/navigation/routes';
 import { Box, Button, Container, DashedLine, Loading, StatefulComponent, Text } from '@/components/ui';
 import ServerHtml from '@/components/ui/ServerHtml';
@@ -18,6 +18,7 @@ const PICTURE_HEIGHT = 200;
 function PromoDetails({ promo }: { promo: Promo }) {
   const { t } = useTranslation();
   const theme = useTheme();
+  const navigation = useAppNavigation();
   return (
     <ScrollView contentContainerStyle={styles.page} testID="promo-detail">
       {promo.image_header ? (
@@ -35,7 +36,7 @@ function PromoDetails({ promo }: { promo: Promo }) {
         <Button
           width="95%"
           label={t('promoDetail.sendMoneyNow')}
-          onPress={() => NavigationService.navigate('SendMoney')}
+          onPress={() => navigation.navigate('SendMoney')}
           testID="promo-send-money"
         />
       </Box>

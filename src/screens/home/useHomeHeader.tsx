@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Icons } from '@/assets/icons';
 import { BaseButton, Box } from '@/components/ui';
 import { openSupportChat } from '@/services/supportChat';
@@ -11,14 +11,13 @@ import { useTheme } from '@/theme';
 
 import { homeTitle } from './homeHeaderRules';
 
-const openNotifications = () => NavigationService.navigate('Notification');
-
 /**
  * Titles the home tab with the greeting and the user's name, with the chat and bell buttons on the
  * right. Set again when the user, the unread marker or the language changes; there is no timer.
  */
 export function useHomeHeader(unread: boolean): void {
   const navigation = useNavigation();
+  const { navigate } = useAppNavigation();
   const { t, i18n } = useTranslation();
   const theme = useTheme();
   const auth = useAuth((state) => state.auth);
@@ -35,7 +34,7 @@ export function useHomeHeader(unread: boolean): void {
             <Icons.Chat />
           </BaseButton>
           <BaseButton
-            onPress={openNotifications}
+            onPress={() => navigate('Notification')}
             accessibilityRole="button"
             accessibilityLabel="Notifications"
             testID={unread ? 'home-bell-unread' : 'home-bell'}
@@ -45,5 +44,5 @@ export function useHomeHeader(unread: boolean): void {
         </Box>
       ),
     });
-  }, [navigation, t, i18n.language, auth, unread, theme]);
+  }, [navigation, navigate, t, i18n.language, auth, unread, theme]);
 }

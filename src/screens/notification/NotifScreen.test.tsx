@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import '@/locales/translator';
 import { useConnection } from '@/store/useConnection';
 import { api, resetHttp } from '@/test/http';
@@ -11,7 +11,9 @@ import { fonts, theme } from '@/theme';
 
 import NotifScreen from './NotifScreen';
 
-jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+// The taps' order of requests and moves is what these tests read, so the moves are logged where they are made.
+const navigation = { navigate: jest.fn(), reset: jest.fn(), replace: jest.fn() };
+jest.mock('@/app/navigation/useAppNavigation', () => ({ useAppNavigation: jest.fn() }));
 
 const item = (id: number | string, fields: Record<string, unknown> = {}) => ({
   id,
@@ -28,7 +30,8 @@ let log: string[] = [];
 beforeEach(() => {
   resetHttp();
   log = [];
-  jest.mocked(NavigationService.navigate).mockReset().mockImplementation((name) => void log.push(`open ${name}`));
+  navigation.navigate.mockReset().mockImplementation((name: string) => void log.push(`open ${name}`));
+  jest.mocked(useAppNavigation).mockReturnValue(navigation);
   useConnection.setState({ isConnected: true });
 });
 
@@ -155,6 +158,6 @@ describe('NotifScreen empty list', () => {
 
     fireEvent.press(screen.getByText('Back to Home'));
 
-    expect(NavigationService.navigate).toHaveBeenCalledWith('Home');
+    expect(navigation.navigate).toHaveBeenCalledWith('Home');
   });
 });

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Icons } from '@/assets/icons';
 import { BaseButton, Box, Container, Skeleton, StatefulComponent, Text, usePullRefresh } from '@/components/ui';
 import QueryList from '@/components/ui/QueryList';
@@ -71,6 +71,7 @@ const skeletonRow = (
 /** The user's notifications in the service's order; a tap marks one read and opens what it points to. */
 export default function NotifScreen() {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   const query = useQuery({ queryKey: queryKeys.notifications(), queryFn: getNotifications, refetchOnWindowFocus: false });
   const pull = usePullRefresh(query.refetch);
   const { readNotification, isReading } = useReadNotification(query.refetch);
@@ -87,7 +88,7 @@ export default function NotifScreen() {
         skeletonCount={SKELETON_ROWS}
         pull={pull}
         showsScrollIndicator={false}
-        failure={<ListErrorBackHome testID="notifications-error" onBackHome={() => NavigationService.navigate('Home')} />}
+        failure={<ListErrorBackHome testID="notifications-error" onBackHome={() => navigation.navigate('Home')} />}
         failureOverNoRows
         empty={
           <StatefulComponent

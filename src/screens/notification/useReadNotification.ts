@@ -1,4 +1,4 @@
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { NotificationItem } from '@/models/NotificationItem';
 import { markNotificationRead } from '@/services/api/endpoints/notification';
 import { useWrite } from '@/services/api/useWrite';
@@ -11,6 +11,7 @@ import { notificationTarget } from './notificationTarget';
  * at a time: `isReading` holds while it does.
  */
 export function useReadNotification(refetch: () => Promise<unknown>) {
+  const navigation = useAppNavigation();
   const reading = useWrite(
     async (item: NotificationItem) => {
       if (!item.read) {
@@ -22,7 +23,7 @@ export function useReadNotification(refetch: () => Promise<unknown>) {
     {
       onDone: (item) => {
         const target = notificationTarget(item.navigate);
-        if (target) NavigationService.navigate(target);
+        if (target) navigation.navigate(target);
         void refetch();
       },
       // The item stays as it was; pulling the list down shows where it stands.

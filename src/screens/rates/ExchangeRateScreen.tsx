@@ -1,4 +1,3 @@
-import { NavigationService } from '@/app/navigation/NavigationService';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -6,6 +5,7 @@ import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SignedInParamList } from '@/app/navigation/routes';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { BaseButton, Box, Container, StatefulComponent, Text } from '@/components/ui';
 import QueryList from '@/components/ui/QueryList';
 import { ListErrorBackHome } from '@/components/ui/BackHomeError';
@@ -72,6 +72,7 @@ function Heading() {
 export default function ExchangeRateScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<RatesNavigation>();
+  const { navigate } = useAppNavigation();
   const destinations = useDestinations();
   useRefetchOnRefocus(destinations.refetch);
   const [search, setSearch] = useState('');
@@ -106,7 +107,7 @@ export default function ExchangeRateScreen() {
           renderRow={(row) => <RateRow row={row} onPress={() => send(row)} />}
           skeletonRow={<SkeletonRow />}
           empty={<StatefulComponent title={t('exchangeScreen.emptyTitle')} description={t('exchangeScreen.emptySubtitle')} />}
-          failure={<ListErrorBackHome testID="rates-error" onBackHome={() => NavigationService.navigate('Home')} />}
+          failure={<ListErrorBackHome testID="rates-error" onBackHome={() => navigate('Home')} />}
           failureOverNoRows
         />
       </Box>

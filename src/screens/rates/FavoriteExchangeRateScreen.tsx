@@ -4,7 +4,7 @@ import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, ScrollView } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { SignedInParamList } from '@/app/navigation/routes';
 import { Box, Button, Checkbox, Container, Gap, StatefulComponent } from '@/components/ui';
 import QueryList from '@/components/ui/QueryList';
@@ -47,6 +47,7 @@ function FavoriteRow({ row, checked, onPress }: { row: Destination; checked: boo
 export default function FavoriteExchangeRateScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<FavoritesNavigation>();
+  const { navigate } = useAppNavigation();
   const destinations = useDestinations();
   const [search, setSearch] = useState('');
   const [picks, setPicks] = useState<Picks>([]);
@@ -70,7 +71,7 @@ export default function FavoriteExchangeRateScreen() {
   const save = useWrite(() => saveFavorites(picks.map((pick) => pick.currency)), {
     onDone: () => {
       showSuccess(t('favoriteScreen.setSuccess'));
-      NavigationService.navigate('ExchangeRate');
+      navigate('ExchangeRate');
     },
   });
 
@@ -105,7 +106,7 @@ export default function FavoriteExchangeRateScreen() {
           renderRow={(row) => <FavoriteRow row={row} checked={isPicked(picks, row)} onPress={() => toggle(row)} />}
           skeletonRow={<SkeletonRow />}
           empty={<StatefulComponent title={t('exchangeScreen.emptyTitle')} description={t('exchangeScreen.emptySubtitle')} />}
-          failure={<ListErrorBackHome testID="favorite-rates-error" onBackHome={() => NavigationService.navigate('Home')} />}
+          failure={<ListErrorBackHome testID="favorite-rates-error" onBackHome={() => navigate('Home')} />}
         />
       </Box>
       <Box position="absolute" left={0} right={0} bottom={0} px={4} pb={Platform.OS === 'ios' ? undefined : 4}>

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NavigationService, navigationRef } from '@/app/navigation/NavigationService';
+import { navigationRef } from '@/app/navigation/NavigationService';
 import '@/locales/translator';
 import { destinationSchema } from '@/models/Destination';
 import type { Destination } from '@/models/Destination';
@@ -11,7 +11,7 @@ import { useStore } from '@/store/useStore';
 import { expectFlash } from '@/test/flash';
 import { api, postedBodies, resetHttp } from '@/test/http';
 import { settle } from '@/test/settle';
-import { currentRoute, renderStack } from '@/test/stack';
+import { currentRoute, renderStack, tabRoute } from '@/test/stack';
 
 import ExchangeRateScreen from './ExchangeRateScreen';
 import FavoriteExchangeRateScreen from './FavoriteExchangeRateScreen';
@@ -30,7 +30,7 @@ const ROWS = [
 ];
 
 const SendMoney = () => <Text>send money</Text>;
-const SCREENS = { ExchangeRate: ExchangeRateScreen, FavoriteExchangeRate: FavoriteExchangeRateScreen, SendMoney };
+const SCREENS = { ExchangeRate: ExchangeRateScreen, FavoriteExchangeRate: FavoriteExchangeRateScreen, SendMoney, MainScreen: () => null };
 
 async function openRates() {
   renderStack(SCREENS, 'ExchangeRate');
@@ -67,13 +67,11 @@ describe('what the rate lists show of their read', () => {
     ['FavoriteExchangeRate', 'favorite-rates-error'],
   ])('%s offers the way back to Home after a failed first read', async (route, testID) => {
     api.onGet('country').reply(500, {});
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     renderStack(SCREENS, route as keyof typeof SCREENS);
     await settle();
 
     fireEvent.press(within(screen.getByTestId(testID)).getByText('Back to Home'));
-    expect(navigate).toHaveBeenCalledWith('Home');
-    navigate.mockRestore();
+    expect(currentRoute()).toEqual(tabRoute('Home'));
   });
 
   it('lists a destination sent without its currency by its name', async () => {

@@ -3,7 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { SignedInParamList } from '@/app/navigation/routes';
 import { Box, Button, FormScroll } from '@/components/ui';
 import { Form } from '@/components/ui/formControls';
@@ -14,15 +14,14 @@ import { useRecipientForm } from '@/screens/shared/recipients/fieldList/useRecip
 
 type AddRecipientRoute = RouteProp<SignedInParamList, 'AddRecipient'>;
 
-const backToBook = () => NavigationService.navigate('Recipient');
-
 /** A new personal or company recipient: a destination, then the fields the service asks for it. */
 export default function AddRecipientScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const { navigate } = useAppNavigation();
   const personal = useRoute<AddRecipientRoute>().params.title === 'personal';
   const type = personal ? 1 : 2;
-  const { form, chooseCountry, fieldsRead, submit, isSaving } = useRecipientForm(type, backToBook);
+  const { form, chooseCountry, fieldsRead, submit, isSaving } = useRecipientForm(type, () => navigate('Recipient'));
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t(personal ? 'addRecipient.headerPerson' : 'addRecipient.headerCompany') });

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import ILRecipientList from '@/assets/illustration/ILRecipientList';
 import { BaseButton, Box, Container, LineIcon, Skeleton, TextField, usePullRefresh } from '@/components/ui';
 import QueryList from '@/components/ui/QueryList';
@@ -36,15 +36,11 @@ const skeletonRow = (
   </Box>
 );
 
-function sendTo(recipient: RecipientRecord) {
-  useStore.getState().setPreviousTransactionData(recipient);
-  NavigationService.navigate('SendMoney');
-}
-
 /** The recipient book: the saved recipients with a search, their details and the way to add one. */
 export default function RecipientScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const { navigate } = useAppNavigation();
   const query = useQuery({ queryKey: queryKeys.recipients(), queryFn: fetchRecipients });
   const pull = usePullRefresh(query.refetch);
   const [search, setSearch] = useState('');
@@ -52,6 +48,13 @@ export default function RecipientScreen() {
   const detailSheet = useRef<BottomSheetRef>(null);
   const addSheet = useRef<BottomSheetRef>(null);
   const openAdd = useCallback(() => addSheet.current?.present(), []);
+  const sendTo = useCallback(
+    (recipient: RecipientRecord) => {
+      useStore.getState().setPreviousTransactionData(recipient);
+      navigate('SendMoney');
+    },
+    [navigate],
+  );
   const openDetails = useCallback((recipient: RecipientRecord) => {
     setShown(recipient);
     detailSheet.current?.present();
@@ -94,7 +97,7 @@ export default function RecipientScreen() {
               skeletonRow={skeletonRow}
               skeletonCount={SKELETON_ROWS}
               pull={pull}
-              failure={<ListErrorBackHome testID="recipient-list-error" onBackHome={() => NavigationService.navigate('Home')} />}
+              failure={<ListErrorBackHome testID="recipient-list-error" onBackHome={() => navigate('Home')} />}
               empty={<EmptyBook withPicture={false} onAdd={openAdd} />}
             />
           </Box>

@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { SignedInParamList } from '@/app/navigation/routes';
 import { Container, FormScroll, Loading, QueryState, Text } from '@/components/ui';
 import BackHomeError from '@/components/ui/BackHomeError';
@@ -19,11 +19,12 @@ import type { ReminderKind } from './useReminderSaved';
 
 function AddReminderFailure() {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   return (
     <BackHomeError
       testID="add-reminder-error"
       title={t('pageError.error')}
-      onBackHome={() => NavigationService.navigate('Home')}
+      onBackHome={() => navigation.navigate('Home')}
     />
   );
 }

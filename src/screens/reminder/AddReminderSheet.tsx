@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { BottomSheet, Box, LineIcon, ListItem, Text } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
 import { fonts } from '@/theme';
@@ -11,8 +11,9 @@ import type { ReminderKind } from './useReminderSaved';
 /** Which kind of reminder to add. */
 export default function AddReminderSheet({ sheetRef }: { sheetRef: RefObject<BottomSheetRef | null> }) {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   const open = (title: ReminderKind) => {
-    NavigationService.navigate('AddReminder', { title });
+    navigation.navigate('AddReminder', { title });
     sheetRef.current?.close();
   };
   const item = (title: ReminderKind, label: string) => (

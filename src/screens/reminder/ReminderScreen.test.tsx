@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import '@/locales/translator';
 import type * as FakeDialog from '@/platform/__mocks__/dialog';
 import * as dialog from '@/platform/dialog';
@@ -12,7 +11,7 @@ import { useConnection } from '@/store/useConnection';
 import { expectFlash, expectNoFlash } from '@/test/flash';
 import { api, resetHttp } from '@/test/http';
 import { settle } from '@/test/settle';
-import { renderStack } from '@/test/stack';
+import { currentRoute, renderOnSignedInStack, tabRoute } from '@/test/stack';
 
 import ReminderScreen from './ReminderScreen';
 
@@ -32,7 +31,7 @@ let pending: ScheduledLocalNotification[] = [];
 const rateRows = [{ country: 'Singapore', currency: 'SGD', rate: 950.5 }];
 
 async function open() {
-  renderStack({ Reminder: ReminderScreen }, 'Reminder');
+  renderOnSignedInStack(<ReminderScreen />, 'Reminder');
   await settle();
 }
 
@@ -150,8 +149,7 @@ describe('ReminderScreen', () => {
 
     expect(screen.getByTestId('transfer-reminders-error')).toBeTruthy();
     await showRates();
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     fireEvent.press(within(screen.getByTestId('rate-reminders-error')).getByText('Back to Home'));
-    expect(navigate).toHaveBeenCalledWith('Home');
+    expect(currentRoute()).toEqual(tabRoute('Home'));
   });
 });

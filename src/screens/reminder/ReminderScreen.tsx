@@ -1,4 +1,3 @@
-import { NavigationService } from '@/app/navigation/NavigationService';
 import { useNavigation } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import { Text, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 import type { SceneRendererProps, TabBarItemProps, TabBarProps } from 'react-native-tab-view';
 
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { BaseButton, Box, Container, LineIcon, StatefulComponent, usePullRefresh } from '@/components/ui';
 import QueryList from '@/components/ui/QueryList';
 import { ListErrorBackHome } from '@/components/ui/BackHomeError';
@@ -63,6 +63,7 @@ function renderTabBar(props: SceneRendererProps & TabBarProps<TabRoute>) {
 export default function ReminderScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const { navigate } = useAppNavigation();
   const queryClient = useQueryClient();
   const sheet = useRef<BottomSheetRef>(null);
   const [index, setIndex] = useState(0);
@@ -112,7 +113,7 @@ export default function ReminderScreen() {
       <QueryList
         query={{ ...tabOutcome(transfers, rates), refetch: pull.refresh }}
         pull={pull}
-        failure={<ListErrorBackHome testID="transfer-reminders-error" onBackHome={() => NavigationService.navigate('Home')} />}
+        failure={<ListErrorBackHome testID="transfer-reminders-error" onBackHome={() => navigate('Home')} />}
         keyOf={(reminder) => reminder.id}
         renderRow={(reminder) => <TransferReminderRow reminder={reminder} onDelete={() => deleteTransfer(reminder.id)} />}
         skeletonRow={<ReminderSkeletonRow />}
@@ -123,7 +124,7 @@ export default function ReminderScreen() {
       <QueryList
         query={{ ...tabOutcome(rates, transfers), refetch: pull.refresh }}
         pull={pull}
-        failure={<ListErrorBackHome testID="rate-reminders-error" onBackHome={() => NavigationService.navigate('Home')} />}
+        failure={<ListErrorBackHome testID="rate-reminders-error" onBackHome={() => navigate('Home')} />}
         keyOf={(reminder) => reminder.currency}
         renderRow={(reminder) => (
           <RateReminderRow reminder={reminder} onDelete={() => deleteRate.run(reminder.currency)} />

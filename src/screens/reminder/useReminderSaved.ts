@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { showSuccess } from '@/services/flashMessage';
 import { queryKeys } from '@/services/queryKeys';
 
@@ -11,10 +11,11 @@ export type ReminderKind = 'transfer' | 'rate';
 export function useReminderSaved(kind: ReminderKind) {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
+  const navigation = useAppNavigation();
   return () => {
     showSuccess(t('reminder.addSuccess'));
     const key = kind === 'transfer' ? queryKeys.transferReminders() : queryKeys.rateReminders();
     void queryClient.invalidateQueries({ queryKey: key });
-    NavigationService.navigate('Reminder');
+    navigation.navigate('Reminder');
   };
 }

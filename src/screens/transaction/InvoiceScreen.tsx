@@ -6,7 +6,7 @@ import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { SignedInParamList } from '@/app/navigation/routes';
 import { Icons } from '@/assets/icons';
 import { BaseButton, Box, DashedLine, RowInfoList, Text, Triangle } from '@/components/ui';
@@ -50,12 +50,13 @@ function Heading({ children }: { children: string }) {
 
 function DownloadButton({ id }: { id: string }) {
   const theme = useTheme();
+  const navigation = useAppNavigation();
   return (
     <BaseButton
       accessibilityRole="button"
       accessibilityLabel="Download invoice"
       testID="invoice-download"
-      onPress={() => NavigationService.navigate('Print', { id, multitransfer: false })}
+      onPress={() => navigation.navigate('Print', { id, multitransfer: false })}
     >
       <LineIcon name="download" color="foreground" size={theme.responsive.tablet.icon} />
     </BaseButton>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Icons } from '@/assets/icons';
 import { BaseButton, Box, Button, Text } from '@/components/ui';
 import LineIcon from '@/components/ui/LineIcon';
@@ -15,15 +15,13 @@ import TransactionDetailsAccordion from './TransactionDetailsAccordion';
 import { usePaymentConfirmation } from './usePaymentConfirmation';
 import { usePaymentCountdown } from './usePaymentCountdown';
 
-const openTransactionList = () =>
-  NavigationService.reset({ index: 1, routes: [{ name: 'MainScreen' }, { name: 'TransactionList' }] });
-
 /** A transfer awaiting payment: its details, the time left, where to pay, and the proof of payment. */
 export default function PaymentConfirmationComponent({ data }: { data: Transaction }) {
   const { t } = useTranslation();
   const [showsInstructions, setShowsInstructions] = useState(false);
   const countdown = usePaymentCountdown(data.create_at, data.status_trx_type);
   const payment = usePaymentConfirmation(data);
+  const navigation = useAppNavigation();
   const { expired } = countdown;
 
   return (
@@ -90,7 +88,7 @@ export default function PaymentConfirmationComponent({ data }: { data: Transacti
             />
           </>
         )}
-        <Button variant="outline" label={t('transactionDetail.listTransactionPage')} onPress={openTransactionList} />
+        <Button variant="outline" label={t('transactionDetail.listTransactionPage')} onPress={() => navigation.reset({ index: 1, routes: [{ name: 'MainScreen' }, { name: 'TransactionList' }] })} />
       </Box>
     </ScrollView>
   );

@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import type { SignedInParamList } from '@/app/navigation/routes';
 import ILCheckingTransaction from '@/assets/illustration/ILCheckingTransaction';
 import { Box, Container, LinkButton, Loading, Text } from '@/components/ui';
@@ -20,6 +20,7 @@ import TransferParam from './TransferParam';
 
 function TransferDetail({ data }: { data: Transaction }) {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   const status = useQuery({
     queryKey: queryKeys.transactionStatus(data.invoice_num),
     queryFn: () => fetchTransactionStatus(data.invoice_num),
@@ -50,7 +51,7 @@ function TransferDetail({ data }: { data: Transaction }) {
             ) : null}
           </Box>
           {data.status_trx_type === 'success' ? (
-            <LinkButton onPress={() => NavigationService.navigate('Invoice', { transaction: data })}>
+            <LinkButton onPress={() => navigation.navigate('Invoice', { transaction: data })}>
               <Text variant="sm" fontFamily={fonts.primary.semiBold} color="primary">
                 {t('transactionDetail.showInvoice')}
               </Text>

@@ -1,31 +1,28 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import '@/locales/translator';
 import { transactionSchema } from '@/models/Transaction';
 import { useConnection } from '@/store/useConnection';
 import { api, resetHttp } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/settle';
+import { currentRoute, renderOnSignedInStack } from '@/test/stack';
 import { WAITING_TRANSFER } from '@/test/transferRows';
 import { theme } from '@/theme';
 
 import StatusTransactionBadge from './StatusTransactionBadge';
 import TransactionListScreen from './TransactionListScreen';
 
-jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
-
 const row = (id: number, fields: Record<string, unknown>) => ({ ...WAITING_TRANSFER, id_transaction: id, ...fields });
 
 beforeEach(() => {
   resetHttp();
-  jest.mocked(NavigationService.navigate).mockClear();
   useConnection.setState({ isConnected: true });
 });
 
 async function openList(rows: object[]) {
   api.onGet('transaction').reply(200, { transactions: rows });
-  renderWithProviders(<TransactionListScreen />);
+  renderOnSignedInStack(<TransactionListScreen />, 'TransactionList');
   await settle();
 }
 
@@ -57,12 +54,12 @@ describe('TransactionListScreen', () => {
 
     fireEvent.press(screen.getByText(status_trx));
 
-    expect(NavigationService.navigate).toHaveBeenCalledWith(route, { data: transactionSchema.parse(transfer) });
+    expect(currentRoute()).toEqual({ name: route, params: { data: transactionSchema.parse(transfer) } });
   });
 
   it('shows twelve placeholder rows while the first load runs', () => {
     api.onGet('transaction').reply(() => new Promise(() => undefined));
-    renderWithProviders(<TransactionListScreen />);
+    renderOnSignedInStack(<TransactionListScreen />, 'TransactionList');
     expect(screen.getAllByTestId('transfer-skeleton')).toHaveLength(12);
   });
 
@@ -72,7 +69,7 @@ describe('TransactionListScreen', () => {
   ])('shows the right view after %s', async (_case, isConnected, text) => {
     useConnection.setState({ isConnected });
     api.onGet('transaction').reply(500, {});
-    renderWithProviders(<TransactionListScreen />);
+    renderOnSignedInStack(<TransactionListScreen />, 'TransactionList');
     await settle();
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.queryByTestId('transfer-skeleton')).toBeNull();

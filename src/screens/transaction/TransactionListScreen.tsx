@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import ILFolder from '@/assets/illustration/ILFolder';
 import { Container, ListItem, StatefulComponent, usePullRefresh } from '@/components/ui';
 import QueryList from '@/components/ui/QueryList';
@@ -24,6 +24,7 @@ function describe(transaction: Transaction): string {
 }
 
 function TransferRow({ transaction }: { transaction: Transaction }) {
+  const navigation = useAppNavigation();
   return (
     <ListItem
       testID={`transfer-${transaction.id_transaction}`}
@@ -34,7 +35,7 @@ function TransferRow({ transaction }: { transaction: Transaction }) {
       title={transaction.recipient_name}
       description={describe(transaction)}
       rightComponent={<StatusTransactionBadge status={transaction.status_trx} type={transaction.status_trx_type} />}
-      onPress={() => NavigationService.navigate(routeOfTransfer(transaction), { data: transaction })}
+      onPress={() => navigation.navigate(routeOfTransfer(transaction), { data: transaction })}
     />
   );
 }

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Box, Container, FormScroll, Loading, QueryState, useScreenRefresh } from '@/components/ui';
 import BackHomeError from '@/components/ui/BackHomeError';
 import { useRefetchOnRefocus } from '@/components/ui/useRefetchOnRefocus';
@@ -17,12 +17,13 @@ import { useLeaveSendMoney } from './useLeaveSendMoney';
 
 function SendMoneyFailure() {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   return (
     <Container bg="background">
       <BackHomeError
         testID="send-money-error"
         title={t('pageError.error')}
-        onBackHome={() => NavigationService.navigate('Home')}
+        onBackHome={() => navigation.navigate('Home')}
       />
     </Container>
   );

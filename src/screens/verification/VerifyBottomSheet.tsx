@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import SheetNotice from '@/components/sheets/SheetNotice';
 import { BottomSheet, Button } from '@/components/ui';
 import type { BottomSheetRef } from '@/components/ui';
@@ -14,10 +13,12 @@ export type VerifyBottomSheetProps = {
   isOpen: boolean;
   /** Called once the sheet has closed, however it was closed. */
   onClose: () => void;
+  /** "Verify Now" was pressed: the sheet closes and this opens the verification. */
+  onVerifyNow: () => void;
 };
 
 /** The app-wide prompt to verify one's identity now or later. */
-export default function VerifyBottomSheet({ isOpen, onClose }: VerifyBottomSheetProps) {
+export default function VerifyBottomSheet({ isOpen, onClose, onVerifyNow }: VerifyBottomSheetProps) {
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetRef>(null);
 
@@ -28,7 +29,7 @@ export default function VerifyBottomSheet({ isOpen, onClose }: VerifyBottomSheet
 
   const verifyNow = () => {
     sheet.current?.close();
-    NavigationService.navigate('VerifyIdentity');
+    onVerifyNow();
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import ILVerifyFailed from '@/assets/illustration/ILVerifyFailed';
 import { Button } from '@/components/ui';
 
@@ -8,6 +8,7 @@ import VerifyIdentityStatusScreen from './VerifyIdentityStatusScreen';
 
 export default function VerifyIdentityFailedScreen() {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   return (
     <VerifyIdentityStatusScreen
       illustration={<ILVerifyFailed />}
@@ -15,11 +16,11 @@ export default function VerifyIdentityFailedScreen() {
       description={t('verifyIDScreen.verifyFailedText')}
       action={
         <>
-          <Button label={t('verifyIDScreen.verifyAgain')} onPress={() => NavigationService.navigate('VerifyIdentity')} />
+          <Button label={t('verifyIDScreen.verifyAgain')} onPress={() => navigation.navigate('VerifyIdentity')} />
           <Button
             variant="outline"
             label={t('verifyIDScreen.cancel')}
-            onPress={() => NavigationService.navigate('MainScreen')}
+            onPress={() => navigation.navigate('MainScreen')}
           />
         </>
       }

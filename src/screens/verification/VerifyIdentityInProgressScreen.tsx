@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import ILVerifyInProgress from '@/assets/illustration/ILVerifyInProgress';
 import { Button } from '@/components/ui';
 
@@ -8,6 +8,7 @@ import VerifyIdentityStatusScreen from './VerifyIdentityStatusScreen';
 
 export default function VerifyIdentityInProgressScreen() {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   return (
     <VerifyIdentityStatusScreen
       illustration={<ILVerifyInProgress />}
@@ -17,7 +18,7 @@ export default function VerifyIdentityInProgressScreen() {
         <Button
           variant="outline"
           label={t('verifyIDScreen.backToHome')}
-          onPress={() => NavigationService.navigate('MainScreen')}
+          onPress={() => navigation.navigate('MainScreen')}
         />
       }
     />

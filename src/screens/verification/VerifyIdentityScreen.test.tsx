@@ -11,6 +11,7 @@ import { expectFlash } from '@/test/flash';
 import { api, resetHttp } from '@/test/http';
 import { OCR_TEST_BASE, ocrHost } from '@/test/ocrHost';
 import { TEST_JWT } from '@/test/secrets';
+import { stackRouteNames } from '@/test/stack';
 
 import {
   acceptAndNext,
@@ -27,7 +28,6 @@ import {
   press,
   renderForm,
   setFile,
-  stackNames,
   STORED_USER,
   TOKEN,
   type,
@@ -355,7 +355,7 @@ describe('the outcome of the post', () => {
       adapter.onPost('verify').reply(200, { message: 'Your verification data has been submitted', data: { user: { type_user: '1', verification_status: 'Waiting' } } }),
     );
     expect(await screen.findByText('landed on VerifyIdentityInProgress')).toBeOnTheScreen();
-    expect(stackNames()).toEqual(['VerifyIdentityInProgress']);
+    expect(stackRouteNames()).toEqual(['VerifyIdentityInProgress']);
     expect(useAuth.getState().auth).toEqual({ token: TOKEN, user: { type_user: '1', verification_status: 'Waiting' } });
     expectFlash('success', 'Your verification data has been submitted');
   });
@@ -369,7 +369,7 @@ describe('the outcome of the post', () => {
   it('opens only the failed screen when the service refuses the verification', async () => {
     await submitWith((adapter) => adapter.onPost('verify').reply(422, { message: 'Documents rejected' }));
     expect(await screen.findByText('landed on VerifyIdentityFailed')).toBeOnTheScreen();
-    expect(stackNames()).toEqual(['VerifyIdentityFailed']);
+    expect(stackRouteNames()).toEqual(['VerifyIdentityFailed']);
     expectFlash('error', 'Documents rejected');
   });
 
@@ -382,7 +382,7 @@ describe('the outcome of the post', () => {
     await submitWith(reply);
     await waitFor(() => expect(screen.getByTestId('flash')).toBeOnTheScreen());
     expect(screen.getByText(shown, { exact: false })).toBeOnTheScreen();
-    expect(stackNames()).toEqual(['VerifyIdentity']);
+    expect(stackRouteNames()).toEqual(['VerifyIdentity']);
     expect(screen.getByDisplayValue('12160')).toBeOnTheScreen();
     expect(screen.getByText('Kota Jakarta Selatan')).toBeOnTheScreen();
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import ILVerifySuccessful from '@/assets/illustration/ILVerifySuccessful';
 import { Button } from '@/components/ui';
 
@@ -8,12 +8,13 @@ import VerifyIdentityStatusScreen from './VerifyIdentityStatusScreen';
 
 export default function VerifyIdentitySuccessfulScreen() {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   return (
     <VerifyIdentityStatusScreen
       illustration={<ILVerifySuccessful />}
       title={t('verifyIDScreen.verifySuccessTitle')}
       description={t('verifyIDScreen.verifySuccessText')}
-      action={<Button label={t('verifyIDScreen.sendMoney')} onPress={() => NavigationService.navigate('Home')} />}
+      action={<Button label={t('verifyIDScreen.sendMoney')} onPress={() => navigation.navigate('Home')} />}
     />
   );
 }

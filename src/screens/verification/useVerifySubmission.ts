@@ -1,4 +1,4 @@
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useHoldWhileSending } from '@/components/ui/useHoldWhileSending';
 import { apiProblemOf } from '@/services/api/apiProblem';
 import { submitVerification } from '@/services/api/endpoints/verification';
@@ -26,15 +26,16 @@ function endsTheAttempt(failure: unknown): boolean {
  * in-progress screen is the only one left.
  */
 export function useVerifySubmission() {
+  const navigation = useAppNavigation();
   const submission = useWrite((values: VerifyValues) => submitVerification(values), {
     onDone: ({ message, user }) => {
       const { auth, setAuth } = useAuth.getState();
       setAuth({ token: auth?.token ?? null, user: user ?? auth?.user ?? null });
       if (message) showSuccess(message);
-      NavigationService.replace('VerifyIdentityInProgress');
+      navigation.replace('VerifyIdentityInProgress');
     },
     onFailure: ({ failure }) => {
-      if (endsTheAttempt(failure)) NavigationService.replace('VerifyIdentityFailed');
+      if (endsTheAttempt(failure)) navigation.replace('VerifyIdentityFailed');
       errorHandler(failure);
     },
   });

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import ILFolder from '@/assets/illustration/ILFolder';
 import { Box, Container, StatefulComponent, usePullRefresh } from '@/components/ui';
 import QueryList from '@/components/ui/QueryList';
@@ -29,15 +29,17 @@ export type VoucherScreenProps = {
   isDisabled?: boolean;
 };
 
-/** On the route a choice is kept for the next transfer, which opens at once. */
-function chooseForNextTransfer(voucher: VoucherRecord | null) {
-  useVoucher.getState().setVoucherData(voucher);
-  NavigationService.navigate('SendMoney', { title: 'voucher' });
-}
-
 /** The user's vouchers, a code to redeem, and the choice of one for the transfer being put together. */
-export default function VoucherScreen({ onVoucherSelected = chooseForNextTransfer, isDisabled = false }: VoucherScreenProps) {
+export default function VoucherScreen({ onVoucherSelected, isDisabled = false }: VoucherScreenProps) {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  // On the route a choice is kept for the next transfer, which opens at once.
+  const choose =
+    onVoucherSelected ??
+    ((voucher: VoucherRecord | null) => {
+      useVoucher.getState().setVoucherData(voucher);
+      navigation.navigate('SendMoney', { title: 'voucher' });
+    });
   const query = useQuery({ queryKey: queryKeys.vouchers(), queryFn: fetchVouchers });
   const pull = usePullRefresh(query.refetch);
   const chosenId = useVoucher((state) => state.voucher?.id ?? null);
@@ -52,7 +54,7 @@ export default function VoucherScreen({ onVoucherSelected = chooseForNextTransfe
       });
       return;
     }
-    onVoucherSelected(voucher.id === chosenId ? null : voucher);
+    choose(voucher.id === chosenId ? null : voucher);
   };
 
   return (
@@ -75,7 +77,7 @@ export default function VoucherScreen({ onVoucherSelected = chooseForNextTransfe
           skeletonRow={skeletonRow}
           skeletonCount={SKELETON_ROWS}
           pull={pull}
-          failure={<ListErrorBackHome testID="voucher-error" onBackHome={() => NavigationService.navigate('Home')} />}
+          failure={<ListErrorBackHome testID="voucher-error" onBackHome={() => navigation.navigate('Home')} />}
           empty={
             <StatefulComponent
               testID="voucher-empty"

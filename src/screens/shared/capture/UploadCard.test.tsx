@@ -1,19 +1,16 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
 import '@/locales/translator';
 import type { UploadedFile } from '@/models/UploadedFile';
 import { fakeCamera } from '@/test/fakeCamera';
 import { pickDocument } from '@/platform/documentPicker';
 import { pickImage } from '@/platform/imagePicker';
-import { expectFlash, expectNoFlash, FlashHost } from '@/test/flash';
-import { renderWithProviders } from '@/test/render';
+import { expectFlash, expectNoFlash } from '@/test/flash';
+import { currentRoute, renderOnSignedInStack } from '@/test/stack';
 
 import type { UploadCardProps } from './UploadCard';
 import UploadCard from './UploadCard';
-
-jest.mock('@/app/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const PHOTO_ASSET = {
   uri: 'file:///cache/gallery-7.jpg',
@@ -31,23 +28,21 @@ function renderCard(props: Partial<UploadCardProps> = {}, initial?: UploadedFile
   function Harness() {
     const [selected, setValue] = useState<UploadedFile | undefined>(initial);
     return (
-      <>
-        <UploadCard
-          title="Company deed"
-          placeholder="Click to upload"
-          actions={ALL_SOURCES}
-          selected={selected}
-          setSelected={(file) => {
-            setSelected(file);
-            setValue(file);
-          }}
-          {...props}
-        />
-        <FlashHost />
-      </>
+      <UploadCard
+        title="Company deed"
+        placeholder="Click to upload"
+        actions={ALL_SOURCES}
+        selected={selected}
+        setSelected={(file) => {
+          setSelected(file);
+          setValue(file);
+        }}
+        {...props}
+      />
     );
   }
-  return { ...renderWithProviders(<Harness />), setSelected };
+  // The stack draws the flash host above the verification form the card sits in.
+  return { ...renderOnSignedInStack(<Harness />, 'VerifyIdentity'), setSelected };
 }
 
 const pressCard = (user: ReturnType<typeof renderCard>['user']) =>
@@ -67,7 +62,7 @@ describe('UploadCard with one source', () => {
     fakeCamera.reset([]);
     const { user } = renderCard({ actions: ['camera'], captureType: 'IdentityCard' });
     await pressCard(user);
-    expect(NavigationService.navigate).toHaveBeenCalledWith('NoCamera');
+    expect(currentRoute().name).toBe('NoCamera');
   });
 
   it('uses the system camera, bounded to 2000 × 2000, without a capture type', async () => {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import ILInfo from '@/assets/illustration/ILInfo';
 import ILVerify from '@/assets/illustration/ILVerify';
 import CameraModal from '@/components/camera/CameraModal';
@@ -59,6 +59,7 @@ export default function UploadCard({
   deleteIcon = false,
 }: UploadCardProps) {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   const [chooserOpen, setChooserOpen] = useState(false);
   const [cameraOpen, setCameraOpen] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -74,7 +75,7 @@ export default function UploadCard({
   };
 
   const launchCamera = async () => {
-    if (!hasCamera) return NavigationService.navigate('NoCamera');
+    if (!hasCamera) return navigation.navigate('NoCamera');
     if (captureType) {
       setTimeout(() => setCameraOpen(true), CAMERA_OPEN_DELAY_MS);
       return;
@@ -180,7 +181,7 @@ export default function UploadCard({
             setCameraOpen(false);
             setChooserOpen(false);
           }}
-          onBackHome={() => NavigationService.navigate('Home')}
+          onBackHome={() => navigation.navigate('Home')}
         />
       ) : null}
       <InfoBottomSheet

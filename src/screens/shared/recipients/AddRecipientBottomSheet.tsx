@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Icons } from '@/assets/icons';
 import { BottomSheet, Box, LineIcon, ListItem, Text } from '@/components/ui';
 import type { BottomSheetRef, SnapPoint } from '@/components/ui';
@@ -15,9 +15,10 @@ const SNAP_POINTS: SnapPoint[] = ['30%'];
 export default function AddRecipientBottomSheet({ sheetRef }: AddRecipientBottomSheetProps) {
   const { t } = useTranslation();
   const theme = useTheme();
+  const navigation = useAppNavigation();
   const disc = { backgroundColor: theme.colors.primary, foregroundColor: theme.colors.primaryForeground };
   const open = (title: 'personal' | 'company') => {
-    NavigationService.navigate('AddRecipient', { title });
+    navigation.navigate('AddRecipient', { title });
     sheetRef.current?.close();
   };
   const rows = [

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 
 import VerificationCard from './VerificationCard';
 
@@ -13,11 +13,10 @@ export type VerificationStatusCardProps = {
   transparent?: boolean;
 };
 
-const openVerification = () => NavigationService.navigate('VerifyIdentity');
-
 /** The card for a verification status: none once approved, a check while waiting, else a call to verify. */
 export default function VerificationStatusCard({ status, onCheckStatus, isChecking, transparent }: VerificationStatusCardProps) {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   if (status === 'Approved') return null;
   if (status === 'Waiting') {
     return (
@@ -38,7 +37,7 @@ export default function VerificationStatusCard({ status, onCheckStatus, isChecki
       title={t('verifiView.title')}
       subtitle={t('verifiView.text')}
       buttonText={t('verifiView.button')}
-      onPress={openVerification}
+      onPress={() => navigation.navigate('VerifyIdentity')}
     />
   );
 }

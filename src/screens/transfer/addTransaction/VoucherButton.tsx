@@ -1,3 +1,5 @@
+import { NavigationContext, useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -24,6 +26,8 @@ export default function VoucherButton({ selectedVoucher, onSelected = ignore }: 
   const destination = useStore((state) => state.createTransactionData.destination);
   const setVoucherData = useVoucher((state) => state.setVoucherData);
   const sheet = useRef<BottomSheetRef>(null);
+  // The sheet draws in the app's sheet host, outside this screen: the voucher page moves on the screen's navigation.
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const open = () => sheet.current?.present();
   const report = (voucher: VoucherRecord | null) => {
     setVoucherData(voucher);
@@ -41,7 +45,9 @@ export default function VoucherButton({ selectedVoucher, onSelected = ignore }: 
         onAction={selectedVoucher ? () => onSelected(null) : open}
       />
       <FullScreenSheet sheetRef={sheet} title={t('MyVoucherScreen.header')} testID="flow-voucher-sheet" layout="fixed">
-        <VoucherScreen isDisabled={!takesVouchers(destination)} onVoucherSelected={report} />
+        <NavigationContext.Provider value={navigation}>
+          <VoucherScreen isDisabled={!takesVouchers(destination)} onVoucherSelected={report} />
+        </NavigationContext.Provider>
       </FullScreenSheet>
     </>
   );

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { useHoldWhileSending } from '@/components/ui/useHoldWhileSending';
 import type { WriteProgress } from '@/services/api/useWrite';
 
@@ -14,13 +14,14 @@ const BACK_ACTIONS: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP
  */
 export function useFlowExits(created: boolean, post: WriteProgress): void {
   const navigation = useNavigation();
+  const { reset } = useAppNavigation();
   useHoldWhileSending(post);
   useEffect(() => {
     if (!created) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
       if (!BACK_ACTIONS.has(event.data.action.type)) return;
       event.preventDefault();
-      NavigationService.reset({ index: 0, routes: [{ name: 'MainScreen' }] });
+      reset({ index: 0, routes: [{ name: 'MainScreen' }] });
     });
-  }, [created, navigation]);
+  }, [created, navigation, reset]);
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Box, Skeleton, StatefulComponent } from '@/components/ui';
 import QueryList from '@/components/ui/QueryList';
 import { ListErrorBackHome } from '@/components/ui/BackHomeError';
@@ -46,6 +46,7 @@ function EmptyList() {
 
 /** The list region of a group picker: the searched recipients with their boxes, drawn only while on screen. */
 export default function GroupPickerList({ recipients, pull, search, isTicked, onTick, height }: GroupPickerListProps) {
+  const navigation = useAppNavigation();
   // The search runs again only when the list or the text changes, not on each tick.
   const searched = useMemo(() => recipients.data && searchedRecipients(recipients.data, search), [recipients.data, search]);
   const rows: ListQuery<PickerRow> = {
@@ -61,7 +62,7 @@ export default function GroupPickerList({ recipients, pull, search, isTicked, on
         renderRow={(row) => <GroupRecipientRow row={row} onTick={onTick} />}
         skeletonRow={skeletonRow}
         empty={<EmptyList />}
-        failure={<ListErrorBackHome testID="group-recipients-failed" onBackHome={() => NavigationService.navigate('Home')} />}
+        failure={<ListErrorBackHome testID="group-recipients-failed" onBackHome={() => navigation.navigate('Home')} />}
         pull={pull}
         bottomSpace={scale(NEXT_BUTTON_SPACE)}
         showsScrollIndicator={false}

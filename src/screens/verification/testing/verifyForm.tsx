@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import MockAdapter from 'axios-mock-adapter';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/NavigationService';
 import type { UploadedFile } from '@/models/UploadedFile';
 import UploadCard from '@/screens/shared/capture/UploadCard';
 import { countryLookUpClient } from '@/services/api/countryLookUpClient';
@@ -47,9 +46,6 @@ export async function renderForm(typeUser = '1') {
   await settle();
   return view;
 }
-
-/** The route names of the stack, bottom first. */
-export const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 /** The upload cards on screen, by title. */
 export function uploadCard(title: string) {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Box } from '@/components/ui';
 import BackHomeError from '@/components/ui/BackHomeError';
 import Step2 from '@/screens/transfer/addTransaction/Step2';
@@ -21,13 +21,14 @@ const BULK_STEP_LABELS = [STEP_LABELS.amount, STEP_LABELS.submit, STEP_LABELS.co
 /** Where the flow would be without the amounts and destination that the send-money screen leaves. */
 function MissingTransferData() {
   const { t } = useTranslation();
+  const navigation = useAppNavigation();
   return (
     <Box flex={1} bg="background">
       <BackHomeError
         testID="bulk-transfer-missing"
         title="Error"
         description={t('pageError.error')}
-        onBackHome={() => NavigationService.navigate('Home')}
+        onBackHome={() => navigation.navigate('Home')}
       />
     </Box>
   );

@@ -1,6 +1,6 @@
 import type { UseFormReturn } from 'react-hook-form';
 
-import { NavigationService } from '@/app/navigation/NavigationService';
+import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { BaseButton, Box, LineIcon, Text } from '@/components/ui';
 import FundsAndPurposeFields from '@/screens/transfer/addTransaction/FundsAndPurposeFields';
 import type { TransactionFormValues } from '@/screens/transfer/addTransaction/transactionForm';
@@ -12,6 +12,7 @@ import RecipientAmountCard from './RecipientAmountCard';
 /** The bulk group with an amount card each, then where the money comes from and what it is for. */
 export default function Step1({ form }: { form: UseFormReturn<TransactionFormValues> }) {
   const group = useStore((state) => state.createTransactionData.recipientGroup);
+  const navigation = useAppNavigation();
   return (
     <Box gap={3}>
       <Box flexDirection="row" justifyContent="space-between" alignItems="center">
@@ -19,7 +20,7 @@ export default function Step1({ form }: { form: UseFormReturn<TransactionFormVal
         <BaseButton
           testID="bulk-edit-recipients"
           accessibilityRole="button"
-          onPress={() => NavigationService.navigate('MultiTransferManual')}
+          onPress={() => navigation.navigate('MultiTransferManual')}
           flexDirection="row"
           alignItems="center"
           gap={1}
