@@ -32,7 +32,7 @@ const COLUMNS = [...SHAPES.map((shape) => shape.name), UNUSUAL_ROW];
  * pages side by side, each on an account of its own, as each case waits out the app's retries; a
  * screen whose faults answer every caller runs them all on one page, as two pages would meet.
  */
-const SHAPES_PER_PAGE = 4;
+const SHAPES_PER_PAGE = 6;
 const LANES = Array.from({ length: Math.ceil(SHAPES.length / SHAPES_PER_PAGE) }, (_, lane) =>
   SHAPES.slice(lane * SHAPES_PER_PAGE, (lane + 1) * SHAPES_PER_PAGE),
 );
@@ -152,11 +152,12 @@ function printMatrix(screens: readonly Screen[], cells: readonly Cell[][]): void
 }
 
 /**
- * Pages at once in one journey file. Screens signed in have faults of their own account and run side
- * by side, each page opened as its turn comes; the faults of the others answer every caller, sign-in
- * included, so they run after, all open before any fault is set.
+ * Pages at once in one journey file; the matrix's files run side by side in the journey workers, and
+ * the machine's cores are shared by all their pages. Screens signed in have faults of their own account
+ * and run side by side, each page opened as its turn comes; the faults of the others answer every
+ * caller, sign-in included, so they run after, all open before any fault is set.
  */
-const PAGES_AT_ONCE = 14;
+const PAGES_AT_ONCE = 7;
 
 async function runMatrix(screens: readonly Screen[]): Promise<void> {
   const started = Date.now();
