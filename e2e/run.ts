@@ -29,7 +29,7 @@ const DIST = join(ROOT, 'e2e', PORT_OFFSET === 0 ? '.dist' : `.dist-${PORT_OFFSE
 const SCREENSHOTS = join(ROOT, 'e2e', 'screenshots');
 /** How long each journey took last time here: the longest start first, so the workers end together. */
 const TIMES = join(ROOT, 'e2e', `.journey-times${PORT_OFFSET === 0 ? '' : `-${PORT_OFFSET}`}.json`);
-/** The times of a whole run on a quiet machine, for a clone that has none of its own yet (as in CI). */
+/** The times of a whole run, kept with the code, for a clone that has none of its own yet (as in CI). */
 const FIRST_TIMES = join(ROOT, 'e2e', 'journey-times.json');
 
 /** E2E_ONLY="outage,fault-matrix" runs only the journeys whose file names hold one of those words. */
