@@ -38,18 +38,46 @@ function refusedNodes(violation: Result): NodeResult[] {
 
 const describeNode = (node: NodeResult) => `    ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? ''}`;
 
-/** Runs axe-core on what the page shows now and lists the serious and critical findings. */
-export async function accessibilityFindings(page: Page): Promise<string[]> {
-  await page.waitForTimeout(SETTLE_MS);
+/**
+ * Whether the element is gone or inside something part way through a fade: the colours found were
+ * not its own, as when a flash message starts fading out while the check runs.
+ */
+function isUnsettled(page: Page, node: NodeResult): Promise<boolean> {
+  const [selector] = node.target;
+  if (typeof selector !== 'string') return Promise.resolve(false);
+  return page.evaluate((found: string) => {
+    const element = document.querySelector(found);
+    if (!element) return true;
+    for (let around: Element | null = element; around; around = around.parentElement) {
+      const opacity = Number(getComputedStyle(around).opacity);
+      if (opacity > 0 && opacity < 1) return true;
+    }
+    return false;
+  }, selector);
+}
+
+async function refusedViolations(page: Page): Promise<{ violation: Result; nodes: NodeResult[] }[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   const results = await page.evaluate(() =>
     (window as unknown as { axe: { run: (options: object) => Promise<AxeResults> } }).axe.run({ resultTypes: ['violations'] }),
   );
-  return results.violations.flatMap((violation) => {
-    const nodes = refusedNodes(violation);
-    if (nodes.length === 0) return [];
-    return [`  ${violation.impact} ${violation.id} (${violation.help}):\n${nodes.map(describeNode).join('\n')}`];
-  });
+  return results.violations.map((violation) => ({ violation, nodes: refusedNodes(violation) })).filter(({ nodes }) => nodes.length > 0);
+}
+
+/** How often a check is run again while a colour finding lies on something gone or still fading. */
+const FADE_RECHECKS = 10;
+
+/** Runs axe-core on what the page shows now and lists the serious and critical findings. */
+export async function accessibilityFindings(page: Page): Promise<string[]> {
+  await page.waitForTimeout(SETTLE_MS);
+  let refused = await refusedViolations(page);
+  for (let recheck = 0; recheck < FADE_RECHECKS; recheck += 1) {
+    const colours = refused.filter(({ violation }) => violation.id === 'color-contrast').flatMap(({ nodes }) => nodes);
+    if (!(await Promise.all(colours.map((node) => isUnsettled(page, node)))).includes(true)) break;
+    await page.waitForTimeout(SETTLE_MS);
+    refused = await refusedViolations(page);
+  }
+  return refused.map(({ violation, nodes }) => `  ${violation.impact} ${violation.id} (${violation.help}):\n${nodes.map(describeNode).join('\n')}`);
 }
 
 /** Fails the journey when the screen has a serious or critical accessibility finding. */

@@ -27,8 +27,10 @@ const JOURNEYS = join(ROOT, 'e2e', 'journeys');
 const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET ?? 0);
 const DIST = join(ROOT, 'e2e', PORT_OFFSET === 0 ? '.dist' : `.dist-${PORT_OFFSET}`);
 const SCREENSHOTS = join(ROOT, 'e2e', 'screenshots');
-/** How long each journey took last time: the longest start first, so the workers end together. */
+/** How long each journey took last time here: the longest start first, so the workers end together. */
 const TIMES = join(ROOT, 'e2e', `.journey-times${PORT_OFFSET === 0 ? '' : `-${PORT_OFFSET}`}.json`);
+/** The times of a whole run, kept with the code, for a clone that has none of its own yet (as in CI). */
+const FIRST_TIMES = join(ROOT, 'e2e', 'journey-times.json');
 
 /** E2E_ONLY="outage,fault-matrix" runs only the journeys whose file names hold one of those words. */
 function isChosen(fileName: string): boolean {
@@ -40,13 +42,15 @@ function isChosen(fileName: string): boolean {
   return chosen.length === 0 || chosen.some((word) => fileName.includes(word));
 }
 
-function readTimes(): Record<string, number> {
+function readTimesOf(file: string): Record<string, number> {
   try {
-    return JSON.parse(readFileSync(TIMES, 'utf8')) as Record<string, number>;
+    return JSON.parse(readFileSync(file, 'utf8')) as Record<string, number>;
   } catch {
     return {};
   }
 }
+
+const readTimes = () => ({ ...readTimesOf(FIRST_TIMES), ...readTimesOf(TIMES) });
 
 /** The chosen journeys, longest first: by last run's time, and by size those never timed (first, as they may be long). */
 function chosenJourneys(times: Record<string, number>): string[] {

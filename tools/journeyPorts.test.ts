@@ -17,7 +17,7 @@ describe('journey worker ports', () => {
   });
 
   it.each([
-    ['a quarter of the cores by default', undefined, 15, 57, 3],
+    ['a third of the cores by default', undefined, 15, 57, 5],
     ['at least one', undefined, 2, 57, 1],
     ['the setting', '6', 15, 57, 6],
     ['no more than the journeys', '6', 15, 2, 2],

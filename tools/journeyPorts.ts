@@ -21,9 +21,12 @@ export function workerPorts(offset: number, worker: number): WorkerPorts {
   return { api, mobile: api + 1, ocr: api + 2, web: BASE_PORT + offset + WEB_BLOCK + worker };
 }
 
-/** The workers a run uses: the setting when given, else a quarter of the cores; at least one, never more than there are journeys. */
+/**
+ * The workers a run uses: the setting when given, else a third of the cores (the fault matrix's files
+ * each run several pages at once, most journeys one); at least one, never more than there are journeys.
+ */
 export function workerCount(setting: string | undefined, cores: number, journeys: number): number {
-  const wanted = setting ? Number(setting) : Math.floor(cores / 4);
+  const wanted = setting ? Number(setting) : Math.floor(cores / 3);
   if (!Number.isInteger(wanted) || wanted < 0) throw new RangeError(`E2E_WORKERS must be a whole number, not "${setting}".`);
   return Math.max(1, Math.min(wanted, journeys, MAX_WORKERS));
 }

@@ -27,4 +27,19 @@ describe('flash messages', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByText('Recipient has been added')).not.toBeOnTheScreen();
   });
+
+  it('keeps a message shown at any moment of the one before, its fade-out included, for its whole time', () => {
+    // Every 5 ms across the first message's end: the fade lasts a few frames, whichever they are.
+    const lost: number[] = [];
+    for (let shownAt = 4950; shownAt <= 5300; shownAt += 5) {
+      const { unmount } = render(<FlashMessage position="top" />);
+      act(() => showSuccess('Account Number Copied!'));
+      act(() => jest.advanceTimersByTime(shownAt));
+      act(() => showSuccess('Confirm Payment Success!'));
+      act(() => jest.advanceTimersByTime(4000));
+      if (!screen.queryByText('Confirm Payment Success!')) lost.push(shownAt);
+      unmount();
+    }
+    expect(lost).toEqual([]);
+  });
 });

@@ -12,6 +12,7 @@ import {
   backToHomeError,
   heading,
   inlineError,
+  onceOpen,
   openAt,
   orBackToHome,
   readAs,
@@ -20,7 +21,6 @@ import {
   text,
 } from './screenKit';
 import { listReply } from './shapes';
-
 
 const sendMoneyScreen = route('send-money-screen');
 /** The send-money screen, or the error state that takes its whole place. */
@@ -55,11 +55,25 @@ async function openTransactionList(page: Page): Promise<void> {
   await openAt('/transactions', heading('Transaction List'))(page);
 }
 
-async function invoiceOf(account: Account, recipient: string): Promise<string> {
+async function transferTo(account: Account, recipient: string): Promise<Record<string, unknown>> {
   const { transactions } = (await readAs(account, '/v1/transaction')) as { transactions: Record<string, unknown>[] };
   const row = transactions.find((transfer) => transfer.recipient_name === recipient);
   if (!row) throw new Error(`the account has no transfer to ${recipient}`);
-  return `/v1/status/${encodeURIComponent(String(row.invoice_num))}`;
+  return row;
+}
+
+/** The path of a transfer's status steps, by its invoice number. */
+const statusOf = async (account: Account, recipient: string) =>
+  `/v1/status/${encodeURIComponent(String((await transferTo(account, recipient)).invoice_num))}`;
+
+/** The path of a transfer's printable invoice on the mobile-API host, by its id. */
+const printPageOf = async (account: Account, recipient: string) =>
+  `/v1/invoice/print/${encodeURIComponent(String((await transferTo(account, recipient)).id_transaction))}`;
+
+async function transactionDetail(page: Page): Promise<void> {
+  await openTransactionList(page);
+  await page.getByTestId(/^transfer-/).filter({ hasText: DETAIL_RECIPIENT }).click();
+  await heading('Transaction Details')(page).waitFor();
 }
 
 /** The transaction list's error state: fixed English texts, no action. */
@@ -157,17 +171,29 @@ export const moneyScreens: readonly Screen[] = [
   {
     kind: 'query',
     name: 'transaction detail',
-    request: { host: 'api', method: 'GET', path: (account) => invoiceOf(account, DETAIL_RECIPIENT) },
+    request: { host: 'api', method: 'GET', path: (account) => statusOf(account, DETAIL_RECIPIENT) },
     reply: { members: { data: {} } },
     start: signedInApproved,
-    reach: async (page) => {
-      await openTransactionList(page);
-      await page.getByTestId(/^transfer-/).filter({ hasText: DETAIL_RECIPIENT }).click();
-      await heading('Transaction Details')(page).waitFor();
-    },
+    reach: transactionDetail,
     marker: heading('Transaction Details'),
     fails: 'inline error',
     errorView: inlineError(),
+  },
+  {
+    // The print screen asks for the page, checks that it is an invoice, saves it and goes back.
+    kind: 'action',
+    name: 'invoice download',
+    request: { host: 'mobile', method: 'GET', path: (account) => printPageOf(account, DETAIL_RECIPIENT) },
+    reply: { page: 'html' },
+    start: signedInApproved,
+    reach: onceOpen(heading('Invoice'), async (page) => {
+      await transactionDetail(page);
+      await page.getByText('Show Invoice', { exact: true }).click();
+      await heading('Invoice')(page).waitFor();
+    }),
+    send: (page) => page.getByTestId('invoice-download').click(),
+    marker: heading('Invoice'),
+    failureMessage: GENERIC_ERROR,
   },
   {
     kind: 'query',

@@ -148,7 +148,9 @@ async function actionVerdict(page: Page, screen: ActionScreen, shape: Shape, fla
   }
   const problems: string[] = [];
   const noRows = shape.hasNoReadableRows && screen.noRows && (await shown(page, screen.noRows));
-  if (!noRows && !flashes.some((flash) => flash.colour === 'red')) problems.push('no error shown');
+  const error = flashes.find((flash) => flash.colour === 'red');
+  if (!noRows && !error) problems.push('no error shown');
+  if (error && screen.failureMessage && error.text !== screen.failureMessage) problems.push(`the error "${error.text}"`);
   for (const [placeholder, value] of Object.entries(screen.typed ?? {})) {
     const kept = await page.getByPlaceholder(placeholder, { exact: true }).inputValue();
     if (kept !== value) problems.push(`lost "${placeholder}"`);

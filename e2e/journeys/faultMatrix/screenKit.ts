@@ -82,6 +82,8 @@ export type ActionScreen = ScreenBase & {
   send: (page: Page) => Promise<void>;
   /** The screen reads nothing of its reply: any JSON object confirms the request. */
   acknowledges?: true;
+  /** The red message every failure of the request shows, where the screen has one text for all. */
+  failureMessage?: string;
   /** What the request fills with a list read row by row: a reply without a readable row may show no rows there. */
   noRows?: Marker;
 };
@@ -121,6 +123,11 @@ export const inlineError =
     const retry = { name: 'Try Again', exact: true };
     return [place.getByText(GENERIC_ERROR, { exact: true }), place.getByRole('link', retry).or(place.getByRole('button', retry))];
   };
+
+/** Opens a form once per page: again only when a case has left it. */
+export const onceOpen = (marker: Marker, open: (page: Page) => Promise<void>) => async (page: Page) => {
+  if (!(await isShown(page, marker))) await open(page);
+};
 
 /** Opens the app at a browser address with the saved session, waiting for `marker`. */
 export const openAt =

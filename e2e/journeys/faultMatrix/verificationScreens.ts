@@ -63,20 +63,21 @@ export const verificationScreens: readonly Screen[] = [
     marker: form,
     noRows: route('user_city-dropdown'),
   },
-  {
-    // The OCR host takes the build's own token, not the account's: its faults answer every caller.
-    kind: 'query',
-    name: 'identity card reading',
-    request: { host: 'ocr', method: 'POST', path: '/v1/ocr/id/ktp' },
-    reply: { members: { data: { result: {} } } },
-    start: async () => ({ journey: (await withCamera()).journey }),
-    reach: async (page) => {
-      await documentStep(page);
-      await photograph(page, 'foto_id_card');
-    },
-    marker: form,
-    fails: 'quiet',
-    // The photo becomes the field's value whatever the reading.
-    errorView: (page) => page.getByTestId('foto_id_card-field').getByTestId('upload-card-preview'),
-  },
 ];
+
+/** The card reading: the OCR host takes the build's own token, not the account's, so its faults answer every caller. */
+export const identityCardReading: Screen = {
+  kind: 'query',
+  name: 'identity card reading',
+  request: { host: 'ocr', method: 'POST', path: '/v1/ocr/id/ktp' },
+  reply: { members: { data: { result: {} } } },
+  start: async () => ({ journey: (await withCamera()).journey }),
+  reach: async (page) => {
+    await documentStep(page);
+    await photograph(page, 'foto_id_card');
+  },
+  marker: form,
+  fails: 'quiet',
+  // The photo becomes the field's value whatever the reading.
+  errorView: (page) => page.getByTestId('foto_id_card-field').getByTestId('upload-card-preview'),
+};

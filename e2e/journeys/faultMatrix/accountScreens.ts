@@ -4,12 +4,9 @@ import { baseUrl, openApp } from '../../browser';
 import { openAccountTab, openSignedIn, registerAccount } from '../accountSession';
 import { openWelcome } from '../signedOut';
 
-import { homeScreens } from './homeScreens';
-import { moneyScreens } from './moneyScreens';
-import type { Marker, Screen, Session } from './screenKit';
-import { EMPTY_LIST, GENERIC_ERROR, button, heading, isShown, route, text } from './screenKit';
+import type { Screen, Session } from './screenKit';
+import { EMPTY_LIST, GENERIC_ERROR, button, heading, onceOpen, route, text } from './screenKit';
 import type { ReplyModel } from './shapes';
-import { verificationScreens } from './verificationScreens';
 
 // A page the server could not give shows the error view with its retry.
 const QUERY_FAILURE = 'query-failure';
@@ -28,11 +25,6 @@ const throughAccountRow = (row: string, then?: (page: Page) => Promise<void>) =>
   await freshAccountTab(page);
   await page.getByText(row, { exact: true }).first().click();
   await then?.(page);
-};
-
-/** Opens a form once per page: again only when a case has left it. */
-const onceOpen = (marker: Marker, open: (page: Page) => Promise<void>) => async (page: Page) => {
-  if (!(await isShown(page, marker))) await open(page);
 };
 
 const welcomeButton = (name: string) => async (page: Page) => {
@@ -55,8 +47,8 @@ const sentence: ReplyModel = { members: { message: '' } };
 const signedInReply: ReplyModel = { members: { message: '', jwt: '', data: {} } };
 const ticketReply: ReplyModel = { members: { message: '', data: {} } };
 
-// Screens whose failed fetch is retried come first: they take longest.
-const ACCOUNT_SCREENS: readonly Screen[] = [
+/** The account's screens, signed in: their faults answer the account alone. */
+export const accountScreens: readonly Screen[] = [
   {
     kind: 'query',
     name: 'profile',
@@ -111,6 +103,71 @@ const ACCOUNT_SCREENS: readonly Screen[] = [
     marker: heading('Terms and Conditions'),
     errorView: queryFailure,
   },
+  {
+    kind: 'action',
+    name: 'contact',
+    request: { host: 'mobile', method: 'POST', path: '/v1/ticket/contact-us' },
+    reply: ticketReply,
+    start: signedIn,
+    reach: onceOpen(heading('Contact Us'), throughAccountRow('Contact Us')),
+    typed: {
+      'Enter full name': 'Budi Santoso',
+      'Enter email address': 'budi.waiting@example.com',
+      'Enter phone number': '+6281234567802',
+      'Enter transaction number': 'INV-2026-0042',
+      'Enter description': 'My transfer has been waiting for payment for two days.',
+    },
+    send: async (page) => {
+      const picker = page.getByText('Select an option', { exact: true });
+      if (await picker.isVisible()) {
+        await picker.click();
+        await page.getByText('Transaction Problem', { exact: true }).click();
+        // The list's modal keeps the focus until it has slid away.
+        await page.getByPlaceholder('Type something...').waitFor({ state: 'detached' });
+      }
+      await page.getByRole('button', { name: 'Contact Us' }).click();
+    },
+    marker: heading('Contact Us'),
+    acknowledges: true,
+  },
+  {
+    kind: 'action',
+    name: 'partnership',
+    request: { host: 'mobile', method: 'POST', path: '/v1/ticket/partnership' },
+    reply: ticketReply,
+    start: signedIn,
+    reach: onceOpen(heading('Partnership'), throughAccountRow('Partnership')),
+    typed: {
+      'Enter company name': 'PT Maju Jaya Sejahtera',
+      'Enter full name': 'Andi Pratama',
+      'Enter email': 'finance@majujaya.example',
+      'Enter phone number': '0215550106',
+      'Enter description': 'We pay suppliers in Vietnam every month.',
+    },
+    send: button('Submit'),
+    marker: heading('Partnership'),
+    acknowledges: true,
+  },
+  {
+    kind: 'action',
+    name: 'change password',
+    request: { host: 'api', method: 'POST', path: '/v1/change-password' },
+    reply: sentence,
+    start: signedIn,
+    reach: onceOpen(heading('Change Password'), throughAccountRow('Change Password')),
+    typed: {
+      'Enter current password': 'Journey-Account-2026',
+      'Enter new password': 'Journey-Renewed-2027',
+      'Enter Confirm New Password': 'Journey-Renewed-2027',
+    },
+    send: button('Change Password'),
+    marker: heading('Change Password'),
+    acknowledges: true,
+  },
+];
+
+/** The screens before signing in, whose faults answer every caller. */
+export const signedOutScreens: readonly Screen[] = [
   {
     kind: 'query',
     name: 'rate list',
@@ -183,67 +240,4 @@ const ACCOUNT_SCREENS: readonly Screen[] = [
     send: button('Submit'),
     marker: route('route-ResetPassword'),
   },
-  {
-    kind: 'action',
-    name: 'contact',
-    request: { host: 'mobile', method: 'POST', path: '/v1/ticket/contact-us' },
-    reply: ticketReply,
-    start: signedIn,
-    reach: onceOpen(heading('Contact Us'), throughAccountRow('Contact Us')),
-    typed: {
-      'Enter full name': 'Budi Santoso',
-      'Enter email address': 'budi.waiting@example.com',
-      'Enter phone number': '+6281234567802',
-      'Enter transaction number': 'INV-2026-0042',
-      'Enter description': 'My transfer has been waiting for payment for two days.',
-    },
-    send: async (page) => {
-      const picker = page.getByText('Select an option', { exact: true });
-      if (await picker.isVisible()) {
-        await picker.click();
-        await page.getByText('Transaction Problem', { exact: true }).click();
-        // The list's modal keeps the focus until it has slid away.
-        await page.getByPlaceholder('Type something...').waitFor({ state: 'detached' });
-      }
-      await page.getByRole('button', { name: 'Contact Us' }).click();
-    },
-    marker: heading('Contact Us'),
-    acknowledges: true,
-  },
-  {
-    kind: 'action',
-    name: 'partnership',
-    request: { host: 'mobile', method: 'POST', path: '/v1/ticket/partnership' },
-    reply: ticketReply,
-    start: signedIn,
-    reach: onceOpen(heading('Partnership'), throughAccountRow('Partnership')),
-    typed: {
-      'Enter company name': 'PT Maju Jaya Sejahtera',
-      'Enter full name': 'Andi Pratama',
-      'Enter email': 'finance@majujaya.example',
-      'Enter phone number': '0215550106',
-      'Enter description': 'We pay suppliers in Vietnam every month.',
-    },
-    send: button('Submit'),
-    marker: heading('Partnership'),
-    acknowledges: true,
-  },
-  {
-    kind: 'action',
-    name: 'change password',
-    request: { host: 'api', method: 'POST', path: '/v1/change-password' },
-    reply: sentence,
-    start: signedIn,
-    reach: onceOpen(heading('Change Password'), throughAccountRow('Change Password')),
-    typed: {
-      'Enter current password': 'Journey-Account-2026',
-      'Enter new password': 'Journey-Renewed-2027',
-      'Enter Confirm New Password': 'Journey-Renewed-2027',
-    },
-    send: button('Change Password'),
-    marker: heading('Change Password'),
-    acknowledges: true,
-  },
 ];
-
-export const SCREENS: readonly Screen[] = [...moneyScreens, ...homeScreens, ...verificationScreens, ...ACCOUNT_SCREENS];

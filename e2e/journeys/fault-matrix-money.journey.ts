@@ -1,0 +1,4 @@
+import { faultMatrixJourney } from './faultMatrix/matrixJourney';
+import { moneyScreens } from './faultMatrix/moneyScreens';
+
+faultMatrixJourney('send money, transfers and recipients', moneyScreens);
