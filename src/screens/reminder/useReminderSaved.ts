@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { showSuccess } from '@/services/flashMessage';
-import { queryKeys } from '@/services/queryKeys';
+import { refreshRateReminders, refreshTransferReminders } from '@/services/reads/reminders';
 
 export type ReminderKind = 'transfer' | 'rate';
 
@@ -13,8 +13,8 @@ export function useReminderSaved(kind: ReminderKind) {
   const queryClient = useQueryClient();
   return () => {
     showSuccess(t('reminder.addSuccess'));
-    const key = kind === 'transfer' ? queryKeys.transferReminders() : queryKeys.rateReminders();
-    void queryClient.invalidateQueries({ queryKey: key });
+    const refresh = kind === 'transfer' ? refreshTransferReminders : refreshRateReminders;
+    void refresh(queryClient);
     NavigationService.navigate('Reminder');
   };
 }

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
@@ -9,8 +8,7 @@ import { ListErrorBackHome } from '@/components/ui/BackHomeError';
 import SkeletonListRow from '@/components/ui/SkeletonListRow';
 import type { VoucherRecord } from '@/models/VoucherRecord';
 import { showDialog } from '@/platform/dialog';
-import { fetchVouchers } from '@/services/api/endpoints/voucher';
-import { queryKeys } from '@/services/queryKeys';
+import { useVouchers } from '@/services/reads/vouchers';
 import { useStore } from '@/store/useStore';
 import { useVoucher } from '@/store/useVoucher';
 
@@ -38,7 +36,7 @@ function chooseForNextTransfer(voucher: VoucherRecord | null) {
 /** The user's vouchers, a code to redeem, and the choice of one for the transfer being put together. */
 export default function VoucherScreen({ onVoucherSelected = chooseForNextTransfer, isDisabled = false }: VoucherScreenProps) {
   const { t } = useTranslation();
-  const query = useQuery({ queryKey: queryKeys.vouchers(), queryFn: fetchVouchers });
+  const query = useVouchers();
   const pull = usePullRefresh(query.refetch);
   const chosenId = useVoucher((state) => state.voucher?.id ?? null);
   const destination = useStore((state) => state.createTransactionData.destination);

@@ -1,12 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { Box, FormScroll, Stepper } from '@/components/ui';
 import { Form } from '@/components/ui/formControls';
 import type { TransactionCreateBody } from './transactionForm';
 import { showDialog } from '@/platform/dialog';
-import { fetchHoliday } from '@/services/api/endpoints/holiday';
-import { queryKeys } from '@/services/queryKeys';
+import { useHoliday } from '@/services/reads/holiday';
 import { useVoucher } from '@/store/useVoucher';
 import { isWithinHoliday } from '@/utils/holidayWindow';
 
@@ -24,7 +22,7 @@ const clearVoucher = () => useVoucher.getState().setVoucherData(null);
 /** The steps from the chosen amounts to a created transfer awaiting payment. */
 export default function AddTransactionScreen() {
   const { t, i18n } = useTranslation();
-  const holiday = useQuery({ queryKey: queryKeys.holiday(), queryFn: fetchHoliday, refetchOnWindowFocus: false });
+  const holiday = useHoliday();
   const { form, steps, step, stepIndex, created, post, press } = useTransferSteps({
     successText: t('alert.sendSuccess'),
     onCreated: clearVoucher,

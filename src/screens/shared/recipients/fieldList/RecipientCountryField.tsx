@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -6,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { FormDropdownField } from '@/components/ui/formControls';
 import type { Destination } from '@/models/Destination';
 import DestinationFlag from '@/screens/shared/destinations/DestinationFlag';
+import { useRecipientCountries } from '@/services/reads/destinations';
 
-import { recipientCountriesQuery } from './recipientCountries';
 import type { RecipientValues } from './recipientFieldList';
 
 export type RecipientCountryFieldProps = {
@@ -19,7 +18,7 @@ export type RecipientCountryFieldProps = {
 /** The searchable full-screen list of the destinations that take this recipient type. */
 export default function RecipientCountryField({ control, type, onChoose }: RecipientCountryFieldProps) {
   const { t } = useTranslation();
-  const countries = useQuery(recipientCountriesQuery(type)).data;
+  const countries = useRecipientCountries(type).data;
   const items = useMemo(
     () =>
       (countries ?? []).map((destination) => ({
