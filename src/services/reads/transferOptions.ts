@@ -14,7 +14,10 @@ export function usePurposes() {
   return useQuery({ queryKey: queryKeys.purposes(), queryFn: fetchPurposes });
 }
 
-/** The service's accounts a sender pays into, as `select` shows them (keep it stable: a module-level function). */
+/**
+ * The service's accounts a sender pays into; `select` turns them into what the picker shows. Pass a
+ * function defined once, outside the component, so its result is kept from render to render.
+ */
 export function usePaymentBanks<Shown = PaymentBank[]>(select?: (banks: PaymentBank[]) => Shown) {
   return useQuery({ queryKey: queryKeys.paymentBanks(), queryFn: fetchPaymentBanks, select });
 }
