@@ -41,12 +41,29 @@ const TAKE_NAVIGATION_SERVICE = [
 
 // What a folder may not import besides the layers above it. Screens reach the service only through the
 // endpoint functions, which parse every reply; a screen's tests stub the hosts through the shared test
-// harness instead.
+// harness instead. They read through the hooks of src/services/reads, one module per server resource,
+// so each cache entry has one key and one set of fetch options however many screens show it.
+const READ_THROUGH_SERVICES = 'Read through a hook of src/services/reads, which owns the key and the fetch options.';
 const ALSO_RESTRICTED = {
   screens: {
     paths: [
       { name: 'axios', message: 'Call an endpoint of src/services/api/endpoints instead.' },
       { name: '@/services/api', message: 'Call an endpoint of src/services/api/endpoints instead.' },
+      {
+        name: '@tanstack/react-query',
+        importNames: [
+          'useQuery',
+          'useQueries',
+          'useInfiniteQuery',
+          'useSuspenseQuery',
+          'useSuspenseQueries',
+          'useSuspenseInfiniteQuery',
+          'queryOptions',
+          'infiniteQueryOptions',
+        ],
+        message: READ_THROUGH_SERVICES,
+      },
+      { name: '@/services/queryKeys', message: READ_THROUGH_SERVICES },
     ],
     patterns: [
       {

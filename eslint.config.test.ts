@@ -29,6 +29,9 @@ describe('the layers of src/', () => {
     ['a screen taking the router itself', 'src/screens/home/Thing.tsx', "import Router from '@/app/navigation/Router';"],
     ['a screen calling an HTTP client', 'src/screens/home/thing.ts', "import axios from 'axios';"],
     ['a screen moving through the navigation service', 'src/screens/home/Thing.tsx', NAVIGATION_SERVICE],
+    ['a screen declaring a read', 'src/screens/recipient/Thing.tsx', "import { useQuery } from '@tanstack/react-query';"],
+    ['a screen building query options', 'src/screens/shared/thing.ts', "import { queryOptions } from '@tanstack/react-query';"],
+    ['a screen naming a cache key', 'src/screens/voucher/Thing.tsx', "import { queryKeys } from '@/services/queryKeys';"],
   ])('refuses %s', async (_case, filePath, source) => {
     expect(await importFaults(filePath, source)).toHaveLength(1);
   });
@@ -36,6 +39,8 @@ describe('the layers of src/', () => {
   it.each([
     ['a screen taking the route types', 'src/screens/home/Thing.tsx', "import type { RouteName } from '@/app/navigation/routes';"],
     ['a service driving a store', 'src/services/thing.ts', "import { useAuth } from '@/store/useAuth';"],
+    ['a screen refreshing after a write', 'src/screens/voucher/Thing.tsx', "import { useQueryClient } from '@tanstack/react-query';"],
+    ['a read declared in src/services/reads', 'src/services/reads/thing.ts', "import { useQuery } from '@tanstack/react-query';"],
     ['a component calling a service', 'src/components/ui/Thing.tsx', "import { errorHandler } from '@/services/errorHandler';"],
     ['a platform module taking the theme', 'src/platform/thing.tsx', "import { useTheme } from '@/theme';"],
     ['a test assembling the router', 'src/components/ui/Thing.test.tsx', "import Router from '@/app/navigation/Router';"],

@@ -9,8 +9,8 @@ import ILFAQ from '@/assets/illustration/ILFAQ';
 import { Container, Loading, QueryFailure, QueryState } from '@/components/ui';
 import type { HelpSection } from '@/services/api/endpoints/help';
 import HelpSections from '@/screens/shared/HelpSections';
+import { useFaqTopic } from '@/services/reads/helpPages';
 
-import { useFaqTopic } from './helpPage';
 import HelpPageHead from './HelpPageHead';
 
 /** The questions of one FAQ topic, each answer in its own collapsible section. */

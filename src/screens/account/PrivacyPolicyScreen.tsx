@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import ILPrivacyPolicy from '@/assets/illustration/ILPrivacyPolicy';
+import { usePrivacyPolicy } from '@/services/reads/helpPages';
 
-import { usePrivacyPolicy } from './helpPage';
 import LegalPage from './LegalPage';
 
 export default function PrivacyPolicyScreen() {

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { RefreshControl, ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -6,8 +5,7 @@ import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { Box, DashedLine, QueryState, Text, useScreenRefresh } from '@/components/ui';
 import { raisedCard } from '@/components/ui/raisedCard';
 import type { User } from '@/models/User';
-import { fetchProfile } from '@/services/api/endpoints/account';
-import { queryKeys, staleTimes } from '@/services/queryKeys';
+import { useProfile } from '@/services/reads/profile';
 import { openSupportChat } from '@/services/supportChat';
 import { fonts, useTheme } from '@/theme';
 
@@ -76,12 +74,7 @@ function ProfileCard({ profile }: { profile: User }) {
 /** The signed-in user's personal data as the service holds it, read-only. */
 export default function Profile() {
   const theme = useTheme();
-  const { data, isError, isRefetching, refetch } = useQuery({
-    queryKey: queryKeys.profile(),
-    queryFn: fetchProfile,
-    staleTime: staleTimes.live,
-    refetchOnWindowFocus: false,
-  });
+  const { data, isError, isRefetching, refetch } = useProfile();
   useScreenRefresh(refetch);
 
   const failed = (

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
 import ILTermAndCondition from '@/assets/illustration/ILTermAndCondition';
+import { useTermsAndConditions } from '@/services/reads/helpPages';
 
-import { useTermsAndConditions } from './helpPage';
 import LegalPage from './LegalPage';
 
 export default function TermAndConditionScreen() {

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { useRefetchOnRefocus } from '@/components/ui/useRefetchOnRefocus';
 import type { Destination } from '@/models/Destination';
 import DestinationList from '@/screens/shared/destinations/DestinationList';
-import { useDestinations } from '@/screens/shared/destinations/destinations';
+import { useDestinations } from '@/services/reads/destinations';
 
 import RateSimulator from './RateSimulator';
 

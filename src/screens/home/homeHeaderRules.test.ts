@@ -1,6 +1,6 @@
 import { translator } from '@/locales/translator';
 
-import { getGreeting, greetingName, hasUnread, homeTitle } from './homeHeaderRules';
+import { getGreeting, greetingName, homeTitle } from './homeHeaderRules';
 
 // The device's own clock decides: Jest runs in America/New_York, so these are New York hours.
 const at = (hour: number, minute: number) => new Date(2025, 5, 10, hour, minute);
@@ -46,15 +46,5 @@ describe('greetingName', () => {
   it('leaves the title ending in the greeting and a space when there is no name', () => {
     expect(homeTitle(translator.t, { first_name: null, last_name: null }, at(9, 0))).toBe('Good morning,  ');
     expect(homeTitle(translator.t, { first_name: 'Sari' }, at(9, 0))).toBe('Good morning,  Sari');
-  });
-});
-
-describe('hasUnread', () => {
-  it.each([[[]], [{}], [[{ id: 1 }]], [3], ['1'], [true]])('counts %p as unread', (marker) => {
-    expect(hasUnread(marker)).toBe(true);
-  });
-
-  it.each([[0], [false], [null], [undefined], ['']])('counts %p as nothing unread', (marker) => {
-    expect(hasUnread(marker)).toBe(false);
   });
 });

@@ -18,10 +18,3 @@ export const greetingName = (user: Pick<User, 'first_name' | 'last_name'> | null
 /** The home header's title: the greeting, a space and the name. */
 export const homeTitle = (t: TFunction, user: User | null | undefined, now?: Date): string =>
   `${getGreeting(t, now)} ${greetingName(user)}`;
-
-/**
- * Whether GET "new-notification" says unread notifications exist. The service sends a count, a list or
- * nothing; only absent, null, false, 0 and "" mean none, so an empty list or object still counts.
- */
-export const hasUnread = (marker: unknown): boolean =>
-  !(marker === undefined || marker === null || marker === false || marker === 0 || marker === '');

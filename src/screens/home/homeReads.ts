@@ -1,33 +1,26 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useDestinations } from '@/screens/shared/destinations/destinations';
-import { useVerificationStatus } from '@/screens/shared/verification/verificationCheck';
-import { fetchHoliday } from '@/services/api/endpoints/holiday';
-import { getUnreadMarker } from '@/services/api/endpoints/notification';
-import { getPromoPopup, getPromos } from '@/services/api/endpoints/promo';
-import { fetchTransactions } from '@/services/api/endpoints/transaction';
-import { queryKeys } from '@/services/queryKeys';
+import { useDestinations } from '@/services/reads/destinations';
+import { useHoliday } from '@/services/reads/holiday';
+import { useUnreadNotifications } from '@/services/reads/notifications';
+import { usePromoPopup, usePromos } from '@/services/reads/promotions';
+import { useRecentTransactions } from '@/services/reads/transactions';
+import { useVerificationStatus } from '@/services/reads/verification';
 import { useAuth } from '@/store/useAuth';
 
-import { hasUnread } from './homeHeaderRules';
-
-// Home refreshes on its own terms (focus, pull, the cards' icons), never when the browser tab regains focus.
-const HOME_READ = { refetchOnWindowFocus: false } as const;
-
-const fetchHasUnread = async () => hasUnread(await getUnreadMarker());
-
-/** The seven cached reads of the home page. */
+/**
+ * The seven cached reads of the home page. Home refreshes them on its own terms (focus, pull, the
+ * cards' icons); only the destinations, which the rate screens share, also when the browser tab regains focus.
+ */
 function useHomeQueries() {
   return {
-    unread: useQuery({ queryKey: queryKeys.unreadNotifications(), queryFn: fetchHasUnread, ...HOME_READ }),
-    // Read once per mounting of home: the pop-up shows at most once.
-    popup: useQuery({ queryKey: queryKeys.promoPopup(), queryFn: getPromoPopup, ...HOME_READ, refetchOnReconnect: false }),
-    holiday: useQuery({ queryKey: queryKeys.holiday(), queryFn: fetchHoliday, ...HOME_READ }),
+    unread: useUnreadNotifications(),
+    popup: usePromoPopup(),
+    holiday: useHoliday(),
     destinations: useDestinations(),
-    transactions: useQuery({ queryKey: queryKeys.recentTransactions(), queryFn: fetchTransactions, ...HOME_READ }),
-    promos: useQuery({ queryKey: queryKeys.promo(), queryFn: getPromos, ...HOME_READ }),
+    transactions: useRecentTransactions(),
+    promos: usePromos(),
     verified: useVerificationStatus(),
   };
 }

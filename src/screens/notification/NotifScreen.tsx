@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -7,8 +6,7 @@ import { BaseButton, Box, Container, Skeleton, StatefulComponent, Text, usePullR
 import QueryList from '@/components/ui/QueryList';
 import { ListErrorBackHome } from '@/components/ui/BackHomeError';
 import type { NotificationItem } from '@/models/NotificationItem';
-import { getNotifications } from '@/services/api/endpoints/notification';
-import { queryKeys } from '@/services/queryKeys';
+import { useNotifications } from '@/services/reads/notifications';
 import { fonts, scale } from '@/theme';
 
 import { differentDate } from './differentDate';
@@ -72,7 +70,7 @@ const skeletonRow = (
 export default function NotifScreen() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const query = useQuery({ queryKey: queryKeys.notifications(), queryFn: getNotifications, refetchOnWindowFocus: false });
+  const query = useNotifications();
   const pull = usePullRefresh(query.refetch);
   const { readNotification, isReading } = useReadNotification(query.refetch);
 

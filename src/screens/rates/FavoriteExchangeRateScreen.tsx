@@ -13,11 +13,11 @@ import { destinationKey } from '@/models/Destination';
 import type { Destination } from '@/models/Destination';
 import { SkeletonRow } from '@/screens/shared/destinations/DestinationList';
 import DestinationPressRow from '@/screens/shared/destinations/DestinationPressRow';
-import { useDestinations } from '@/screens/shared/destinations/destinations';
 import { matchesSearch } from '@/screens/shared/destinations/simulatorRules';
 import { saveFavorites } from '@/services/api/endpoints/favorite';
 import { useWrite } from '@/services/api/useWrite';
 import { showError, showSuccess } from '@/services/flashMessage';
+import { useDestinations } from '@/services/reads/destinations';
 import { scale } from '@/theme';
 
 import HeaderIconButton from './HeaderIconButton';

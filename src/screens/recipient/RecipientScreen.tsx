@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -14,8 +13,7 @@ import AddRecipientBottomSheet from '@/screens/shared/recipients/AddRecipientBot
 import EmptyBook from '@/screens/shared/recipients/EmptyBook';
 import RecipientDetailBottomSheet from '@/screens/shared/recipients/RecipientDetailBottomSheet';
 import { matchesSearch } from '@/screens/shared/recipients/recipientLines';
-import { fetchRecipients } from '@/services/api/endpoints/recipient';
-import { queryKeys } from '@/services/queryKeys';
+import { useRecipients } from '@/services/reads/recipients';
 import { useStore } from '@/store/useStore';
 import { scale } from '@/theme';
 
@@ -41,7 +39,7 @@ export default function RecipientScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { navigate } = useAppNavigation();
-  const query = useQuery({ queryKey: queryKeys.recipients(), queryFn: fetchRecipients });
+  const query = useRecipients();
   const pull = usePullRefresh(query.refetch);
   const [search, setSearch] = useState('');
   const [shown, setShown] = useState<RecipientRecord | null>(null);

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -9,8 +8,7 @@ import type { SignedInParamList } from '@/app/navigation/routes';
 import { Container, FormScroll, Loading, QueryState, Text } from '@/components/ui';
 import BackHomeError from '@/components/ui/BackHomeError';
 import type { Destination } from '@/models/Destination';
-import { fetchDestinations } from '@/services/api/endpoints/country';
-import { queryKeys, staleTimes } from '@/services/queryKeys';
+import { useDestinationPicker } from '@/services/reads/destinations';
 import { fonts } from '@/theme';
 
 import RateReminderForm from './RateReminderForm';
@@ -36,11 +34,7 @@ export default function AddReminderScreen() {
   const title = useRoute<RouteProp<SignedInParamList, 'AddReminder'>>().params?.title;
   const [kind] = useState<ReminderKind>(title === 'transfer' ? 'transfer' : 'rate');
   const heading = t(kind === 'transfer' ? 'reminder.transferReminder' : 'reminder.rateReminder');
-  const destinations = useQuery({
-    queryKey: queryKeys.destinationPicker(),
-    queryFn: fetchDestinations,
-    staleTime: staleTimes.live,
-  });
+  const destinations = useDestinationPicker();
 
   useLayoutEffect(() => navigation.setOptions({ title: heading }), [navigation, heading]);
 

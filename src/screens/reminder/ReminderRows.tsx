@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { BaseButton, Box, LineIcon, ListItem, Skeleton } from '@/components/ui';
 import type { RateReminder } from '@/models/RateReminder';
 import { showDialog } from '@/platform/dialog';
+import type { TransferReminder } from '@/services/reads/reminders';
 import { scale } from '@/theme';
 
 import { reminderTime } from './reminderRules';
-import type { TransferReminder } from './transferReminders';
-
 
 function DeleteButton({ message, onDelete, testID }: { message: string; onDelete: () => void; testID: string }) {
   const { t } = useTranslation();

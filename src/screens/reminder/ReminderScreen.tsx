@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, useWindowDimensions } from 'react-native';
@@ -11,18 +11,17 @@ import { BaseButton, Box, Container, LineIcon, StatefulComponent, usePullRefresh
 import QueryList from '@/components/ui/QueryList';
 import { ListErrorBackHome } from '@/components/ui/BackHomeError';
 import type { BottomSheetRef } from '@/components/ui';
-import { deleteRateReminder, fetchRateReminders } from '@/services/api/endpoints/reminder';
+import { deleteRateReminder } from '@/services/api/endpoints/reminder';
 import { useWrite } from '@/services/api/useWrite';
 import { errorHandler } from '@/services/errorHandler';
 import { showSuccess } from '@/services/flashMessage';
 import { notificationManager } from '@/services/notificationManager';
-import { queryKeys } from '@/services/queryKeys';
+import { refreshRateReminders, refreshTransferReminders, useRateReminders, useTransferReminders } from '@/services/reads/reminders';
 import { fonts, theme } from '@/theme';
 
 import AddReminderSheet from './AddReminderSheet';
 import { RateReminderRow, ReminderSkeletonRow, TransferReminderRow } from './ReminderRows';
 import { tabOutcome } from './reminderTabs';
-import { fetchTransferReminders } from './transferReminders';
 
 type TabRoute = { key: 'transfer' | 'rate'; title: string };
 
@@ -68,8 +67,8 @@ export default function ReminderScreen() {
   const sheet = useRef<BottomSheetRef>(null);
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
-  const rates = useQuery({ queryKey: queryKeys.rateReminders(), queryFn: fetchRateReminders });
-  const transfers = useQuery({ queryKey: queryKeys.transferReminders(), queryFn: fetchTransferReminders });
+  const rates = useRateReminders();
+  const transfers = useTransferReminders();
 
   // Each list is fetched in turn; a failed rate read leaves the transfer list to be read all the same.
   const { refetch: refetchRates } = rates;
@@ -93,7 +92,7 @@ export default function ReminderScreen() {
   const deleteRate = useWrite(deleteRateReminder, {
     onDone: () => {
       showSuccess(t('reminder.deleteSuccess'));
-      void queryClient.invalidateQueries({ queryKey: queryKeys.rateReminders() });
+      void refreshRateReminders(queryClient);
     },
   });
 
@@ -105,7 +104,7 @@ export default function ReminderScreen() {
       return;
     }
     showSuccess(t('reminder.deleteSuccess'));
-    void queryClient.invalidateQueries({ queryKey: queryKeys.transferReminders() });
+    void refreshTransferReminders(queryClient);
   };
 
   const renderList = ({ route }: { route: TabRoute }) =>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
 import { showSuccess } from '@/services/flashMessage';
-import { queryKeys } from '@/services/queryKeys';
+import { refreshRateReminders, refreshTransferReminders } from '@/services/reads/reminders';
 
 export type ReminderKind = 'transfer' | 'rate';
 
@@ -14,8 +14,8 @@ export function useReminderSaved(kind: ReminderKind) {
   const navigation = useAppNavigation();
   return () => {
     showSuccess(t('reminder.addSuccess'));
-    const key = kind === 'transfer' ? queryKeys.transferReminders() : queryKeys.rateReminders();
-    void queryClient.invalidateQueries({ queryKey: key });
+    const refresh = kind === 'transfer' ? refreshTransferReminders : refreshRateReminders;
+    void refresh(queryClient);
     navigation.navigate('Reminder');
   };
 }

@@ -1,6 +1,5 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
 import { ScrollView } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -10,8 +9,7 @@ import ILCheckingTransaction from '@/assets/illustration/ILCheckingTransaction';
 import { Box, Container, LinkButton, Loading, Text } from '@/components/ui';
 import ReadFailedLine from '@/components/ui/ReadFailedLine';
 import type { Transaction } from '@/models/Transaction';
-import { fetchTransactionStatus } from '@/services/api/endpoints/transaction';
-import { queryKeys } from '@/services/queryKeys';
+import { useTransactionStatus } from '@/services/reads/transactions';
 import { fonts, scale } from '@/theme';
 
 import StatusSteps from './StatusSteps';
@@ -21,11 +19,7 @@ import TransferParam from './TransferParam';
 function TransferDetail({ data }: { data: Transaction }) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const status = useQuery({
-    queryKey: queryKeys.transactionStatus(data.invoice_num),
-    queryFn: () => fetchTransactionStatus(data.invoice_num),
-    refetchOnWindowFocus: false,
-  });
+  const status = useTransactionStatus(data.invoice_num);
 
   // Only the first load of this invoice's steps blocks the screen; cached steps show at once.
   if (status.isPending) {

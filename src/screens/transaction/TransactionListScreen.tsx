@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -7,8 +6,7 @@ import { Container, ListItem, StatefulComponent, usePullRefresh } from '@/compon
 import QueryList from '@/components/ui/QueryList';
 import SkeletonListRow from '@/components/ui/SkeletonListRow';
 import type { Transaction } from '@/models/Transaction';
-import { fetchTransactions } from '@/services/api/endpoints/transaction';
-import { queryKeys } from '@/services/queryKeys';
+import { useTransactions } from '@/services/reads/transactions';
 import { formatCurrency } from '@/utils/currency';
 import { jakartaDate } from '@/screens/shared/transferDates';
 
@@ -45,7 +43,7 @@ const skeletonRow = <SkeletonListRow testID="transfer-skeleton" bg="background" 
 /** Every transfer of the customer in the service's order; a tap opens its payment or its detail. */
 export default function TransactionListScreen() {
   const { t } = useTranslation();
-  const query = useQuery({ queryKey: queryKeys.transactions(), queryFn: fetchTransactions, refetchOnWindowFocus: false });
+  const query = useTransactions();
   const pull = usePullRefresh(query.refetch);
 
   return (

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,8 +6,7 @@ import { Box, Container, FormScroll, Loading, QueryState, useScreenRefresh } fro
 import BackHomeError from '@/components/ui/BackHomeError';
 import { useRefetchOnRefocus } from '@/components/ui/useRefetchOnRefocus';
 import type { Destination } from '@/models/Destination';
-import { fetchDestinations } from '@/services/api/endpoints/country';
-import { queryKeys, staleTimes } from '@/services/queryKeys';
+import { useDestinationPicker } from '@/services/reads/destinations';
 import { scale } from '@/theme';
 
 import SendMoneyForm from './SendMoneyForm';
@@ -50,11 +48,7 @@ function SendMoneyPage({ onClose, children }: { onClose: () => void; children: R
 
 /** Where every single transfer starts: the destination, the recipient type and the amounts. */
 export default function SendMoneyScreen() {
-  const destinations = useQuery({
-    queryKey: queryKeys.destinationPicker(),
-    queryFn: fetchDestinations,
-    staleTime: staleTimes.live,
-  });
+  const destinations = useDestinationPicker();
   useRefetchOnRefocus(destinations.refetch);
   useScreenRefresh(destinations.refetch);
   const { close } = useLeaveSendMoney();

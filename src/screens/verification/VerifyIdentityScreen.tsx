@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useQuery } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
@@ -8,8 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box, Button, Checkbox, Container, Stepper, Text } from '@/components/ui';
 import { Form } from '@/components/ui/formControls';
-import { fetchCountryNames } from '@/services/api/endpoints/verification';
-import { queryKeys } from '@/services/queryKeys';
+import { useCountryNames } from '@/services/reads/countries';
 import { useAuth } from '@/store/useAuth';
 import { fonts, useTheme } from '@/theme';
 
@@ -44,7 +42,7 @@ export default function VerifyIdentityScreen() {
   const guides = useGuideSheets();
   const { isSending, send } = useVerifySubmission();
   // A failed look-up leaves both country lists empty; nothing is said.
-  const names = useQuery({ queryKey: queryKeys.countries(), queryFn: fetchCountryNames }).data ?? NO_COUNTRIES;
+  const names = useCountryNames().data ?? NO_COUNTRIES;
   const countries = useMemo(() => names.map((name) => ({ label: name, value: name })), [names]);
   const cardType = useWatch({ control: form.control, name: 'id_card_type' });
 

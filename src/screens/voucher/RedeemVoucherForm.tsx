@@ -9,7 +9,7 @@ import { Form, FormField, FormItem, FormMessage } from '@/components/ui/formCont
 import { redeemVoucher } from '@/services/api/endpoints/voucher';
 import { useWrite } from '@/services/api/useWrite';
 import { showSuccess } from '@/services/flashMessage';
-import { queryKeys } from '@/services/queryKeys';
+import { refreshVouchers } from '@/services/reads/vouchers';
 import { scale } from '@/theme';
 
 import { VoucherValidator } from './VoucherValidator';
@@ -24,7 +24,7 @@ export default function RedeemVoucherForm() {
   const redeem = useWrite(redeemVoucher, {
     onDone: () => {
       showSuccess(t('MyVoucherScreen.success'));
-      void queryClient.invalidateQueries({ queryKey: queryKeys.vouchers() });
+      void refreshVouchers(queryClient);
     },
   });
   const submit = form.handleSubmit(({ code_voucher }) => redeem.run(code_voucher));

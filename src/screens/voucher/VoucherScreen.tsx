@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { useAppNavigation } from '@/app/navigation/useAppNavigation';
@@ -9,8 +8,7 @@ import { ListErrorBackHome } from '@/components/ui/BackHomeError';
 import SkeletonListRow from '@/components/ui/SkeletonListRow';
 import type { VoucherRecord } from '@/models/VoucherRecord';
 import { showDialog } from '@/platform/dialog';
-import { fetchVouchers } from '@/services/api/endpoints/voucher';
-import { queryKeys } from '@/services/queryKeys';
+import { useVouchers } from '@/services/reads/vouchers';
 import { useStore } from '@/store/useStore';
 import { useVoucher } from '@/store/useVoucher';
 
@@ -40,7 +38,7 @@ export default function VoucherScreen({ onVoucherSelected, isDisabled = false }:
       useVoucher.getState().setVoucherData(voucher);
       navigation.navigate('SendMoney', { title: 'voucher' });
     });
-  const query = useQuery({ queryKey: queryKeys.vouchers(), queryFn: fetchVouchers });
+  const query = useVouchers();
   const pull = usePullRefresh(query.refetch);
   const chosenId = useVoucher((state) => state.voucher?.id ?? null);
   const destination = useStore((state) => state.createTransactionData.destination);

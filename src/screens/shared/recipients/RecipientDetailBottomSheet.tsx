@@ -9,7 +9,7 @@ import { showDialog } from '@/platform/dialog';
 import { deleteRecipient } from '@/services/api/endpoints/recipient';
 import { useWrite } from '@/services/api/useWrite';
 import { showSuccess } from '@/services/flashMessage';
-import { queryKeys } from '@/services/queryKeys';
+import { refreshRecipients } from '@/services/reads/recipients';
 import { fonts, scale } from '@/theme';
 
 import { accountLine, NOT_AVAILABLE } from './recipientLines';
@@ -54,7 +54,7 @@ export default function RecipientDetailBottomSheet({ sheetRef, recipient }: Reci
   const removal = useWrite(deleteRecipient, {
     onDone: () => {
       showSuccess(t('deleteRecipient.deleted'));
-      void queryClient.invalidateQueries({ queryKey: queryKeys.recipients() });
+      void refreshRecipients(queryClient);
       sheetRef.current?.close();
     },
   });

@@ -1,16 +1,14 @@
-import { useQuery } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import type { TransactionCreateBody } from './transactionForm';
 import { showDialog } from '@/platform/dialog';
-import { fetchHoliday } from '@/services/api/endpoints/holiday';
-import { queryKeys } from '@/services/queryKeys';
+import { useHoliday } from '@/services/reads/holiday';
 import { useVoucher } from '@/store/useVoucher';
 import { isWithinHoliday } from '@/utils/holidayWindow';
 
 import Step1 from './Step1';
 import Step2 from './Step2';
 import Step3 from './Step3';
+import type { TransactionCreateBody } from './transactionForm';
 import { inLanguage, STEP_LABELS } from './transferFlow';
 import TransferStepsFrame from './TransferStepsFrame';
 import { useTransferSteps } from './useTransferSteps';
@@ -21,7 +19,7 @@ const clearVoucher = () => useVoucher.getState().setVoucherData(null);
 /** The steps from the chosen amounts to a created transfer awaiting payment. */
 export default function AddTransactionScreen() {
   const { t, i18n } = useTranslation();
-  const holiday = useQuery({ queryKey: queryKeys.holiday(), queryFn: fetchHoliday, refetchOnWindowFocus: false });
+  const holiday = useHoliday();
   const flow = useTransferSteps({ successText: t('alert.sendSuccess'), onCreated: clearVoucher });
   const { form, steps, post, press } = flow;
 

@@ -1,9 +1,7 @@
-import { useQuery } from '@tanstack/react-query';
 import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
-import { fetchPurposes, fetchSourcesOfFunds } from '@/services/api/endpoints/transferOptions';
-import { queryKeys } from '@/services/queryKeys';
+import { usePurposes, useSourcesOfFunds } from '@/services/reads/transferOptions';
 
 import FlowPickerField from './FlowPickerField';
 import type { TransactionFormValues } from './transactionForm';
@@ -11,8 +9,8 @@ import type { TransactionFormValues } from './transactionForm';
 /** The pickers of where the sender's money comes from and what the transfer is for. */
 export default function FundsAndPurposeFields({ control }: { control: Control<TransactionFormValues> }) {
   const { t } = useTranslation();
-  const sources = useQuery({ queryKey: queryKeys.sourcesOfFunds(), queryFn: fetchSourcesOfFunds });
-  const purposes = useQuery({ queryKey: queryKeys.purposes(), queryFn: fetchPurposes });
+  const sources = useSourcesOfFunds();
+  const purposes = usePurposes();
   return (
     <>
       <FlowPickerField

@@ -1,15 +1,16 @@
-import { useQuery } from '@tanstack/react-query';
 import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
+import { usePaymentBanks } from '@/services/reads/transferOptions';
+
 import FlowPickerField from './FlowPickerField';
-import { paymentBanksQuery } from './paymentBankChoices';
+import { bankChoices } from './paymentBankChoices';
 import type { TransactionFormValues } from './transactionForm';
 
 /** The picker of the service's account the sender pays into. */
 export default function PaymentBankField({ control }: { control: Control<TransactionFormValues> }) {
   const { t } = useTranslation();
-  const banks = useQuery(paymentBanksQuery);
+  const banks = usePaymentBanks(bankChoices);
   return (
     <FlowPickerField
       control={control}

@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { useQuery } from '@tanstack/react-query';
 import { useRef } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { useWatch } from 'react-hook-form';
@@ -12,8 +11,7 @@ import ReadFailedLine from '@/components/ui/ReadFailedLine';
 import type { BottomSheetRef } from '@/components/ui';
 import type { RecipientRecord } from '@/models/RecipientRecord';
 import { recipientDescription } from '@/screens/shared/recipients/recipientLines';
-import { fetchRecipients } from '@/services/api/endpoints/recipient';
-import { queryKeys } from '@/services/queryKeys';
+import { useRecipients } from '@/services/reads/recipients';
 import { useStore } from '@/store/useStore';
 import { fonts, scale } from '@/theme';
 
@@ -48,7 +46,7 @@ type Step2Props = {
 export default function Step2({ form, flow = 'single' }: Step2Props) {
   const { t } = useTranslation();
   const { data, destination, recipient: preset } = useStore((state) => state.createTransactionData);
-  const recipients = useQuery({ queryKey: queryKeys.recipients(), queryFn: fetchRecipients, refetchOnWindowFocus: false });
+  const recipients = useRecipients();
   const chosen = useWatch({ control: form.control, name: 'recipient' });
   const error = form.formState.errors.recipient?.message;
   const shownError = typeof error === 'string' && !chosen && !preset ? error : ' ';

@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import type { PaymentBank } from '@/models/PaymentBank';
 import CachedImage from '@/platform/CachedImage';
-import { fetchPaymentBanks } from '@/services/api/endpoints/transferOptions';
-import { queryKeys } from '@/services/queryKeys';
 import { scale } from '@/theme';
 
 import type { PickerChoice } from './FlowPickerField';
@@ -18,10 +16,7 @@ function bankChoice(bank: PaymentBank): PickerChoice {
 }
 
 /** The service's accounts as the bank picker lists them: by name, with the logo. */
-export const paymentBanksQuery = {
-  queryKey: queryKeys.paymentBanks(),
-  queryFn: async () => (await fetchPaymentBanks()).map(bankChoice),
-} as const;
+export const bankChoices = (banks: readonly PaymentBank[]): PickerChoice[] => banks.map(bankChoice);
 
 // A wide, low strip: the logo fills it and is cropped rather than shrunk to a sliver.
 const styles = StyleSheet.create({ logo: { width: scale(38), height: scale(12) } });

@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 
 import { NavigationService } from '@/app/navigation/NavigationService';
 import type { Transaction } from '@/models/Transaction';
-import { createTransaction, fetchTransactions } from '@/services/api/endpoints/transaction';
+import { createTransaction } from '@/services/api/endpoints/transaction';
 import { useWrite } from '@/services/api/useWrite';
 import { errorHandler } from '@/services/errorHandler';
 import { showError, showSuccess } from '@/services/flashMessage';
-import { queryKeys } from '@/services/queryKeys';
+import { readTransactionsAnew, refreshTransactions } from '@/services/reads/transactions';
 
 import type { TransactionCreateBody } from './transactionForm';
 import { createTransferOnce } from './transferReconciliation';
@@ -29,8 +29,7 @@ type CreateTransactionHandlers = {
 export function useCreateTransaction({ successText, onCreated, onSpent }: CreateTransactionHandlers) {
   const { t } = useTranslation();
   const queryClient = useQueryClient();
-  // Always read anew: the ids known just before the post are what a lost reply is judged against.
-  const readTransfers = () => queryClient.fetchQuery({ queryKey: queryKeys.transactions(), queryFn: fetchTransactions, staleTime: 0 });
+  const readTransfers = () => readTransactionsAnew(queryClient);
 
   return useWrite((body: TransactionCreateBody) => createTransferOnce(body, { readTransfers, post: createTransaction }), {
     onDone: (outcome) => {
@@ -42,7 +41,7 @@ export function useCreateTransaction({ successText, onCreated, onSpent }: Create
           return;
         case 'createdUnreadable':
           onSpent();
-          void queryClient.invalidateQueries({ queryKey: queryKeys.transactions() });
+          void refreshTransactions(queryClient);
           showSuccess(successText);
           NavigationService.reset({ index: 1, routes: [{ name: 'MainScreen' }, { name: 'TransactionList' }] });
           return;

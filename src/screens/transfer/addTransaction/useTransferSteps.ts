@@ -1,13 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import type { Transaction } from '@/models/Transaction';
-import { fetchRecipients } from '@/services/api/endpoints/recipient';
-import { queryKeys } from '@/services/queryKeys';
+import { useRecipients } from '@/services/reads/recipients';
 import { useStore } from '@/store/useStore';
 
 import { CreateTransactionValidator, emptyTransactionForm, transactionBody } from './transactionForm';
@@ -37,7 +35,7 @@ export function useTransferSteps({ successText, onCreated = NOTHING_MORE }: Tran
   const [stepIndex, setStepIndex] = useState(0);
   const [documentRequired, setDocumentRequired] = useState(false);
   const [created, setCreated] = useState<Transaction | null>(null);
-  const recipients = useQuery({ queryKey: queryKeys.recipients(), queryFn: fetchRecipients, refetchOnWindowFocus: false });
+  const recipients = useRecipients();
 
   const hasPreset = preset !== null;
   const steps = stepSequence(hasPreset);

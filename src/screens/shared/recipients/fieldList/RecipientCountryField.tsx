@@ -1,11 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
 import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import type { Destination } from '@/models/Destination';
 import DestinationPickerField from '@/screens/shared/destinations/DestinationPickerField';
+import { useRecipientCountries } from '@/services/reads/destinations';
 
-import { recipientCountriesQuery } from './recipientCountries';
 import type { RecipientValues } from './recipientFieldList';
 
 export type RecipientCountryFieldProps = {
@@ -17,7 +16,7 @@ export type RecipientCountryFieldProps = {
 /** The searchable full-screen list of the destinations that take this recipient type. */
 export default function RecipientCountryField({ control, type, onChoose }: RecipientCountryFieldProps) {
   const { t } = useTranslation();
-  const countries = useQuery(recipientCountriesQuery(type)).data;
+  const countries = useRecipientCountries(type).data;
 
   return (
     <DestinationPickerField

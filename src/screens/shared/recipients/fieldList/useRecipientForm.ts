@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import type { Resolver } from 'react-hook-form';
@@ -10,10 +10,11 @@ import { addRecipient } from '@/services/api/endpoints/recipient';
 import { useWrite } from '@/services/api/useWrite';
 import type { NewRecipient } from '@/services/api/endpoints/recipient';
 import { showSuccess } from '@/services/flashMessage';
-import { queryKeys } from '@/services/queryKeys';
+import { refreshRecipients } from '@/services/reads/recipients';
+import { useRecipientFields } from '@/services/reads/recipientFields';
 
 import { AddRecipientValidator, validatorFirst } from './AddRecipientValidator';
-import { recipientBody, recipientFieldsQuery } from './recipientFieldList';
+import { recipientBody } from './recipientFieldList';
 import type { RecipientValues } from './recipientFieldList';
 
 /**
@@ -26,7 +27,7 @@ export function useRecipientForm(type: 1 | 2, onSaved: () => void, postedType: N
   const queryClient = useQueryClient();
   const [country, setCountry] = useState<Destination | null>(null);
   const currency = country?.currency ?? '';
-  const fieldList = useQuery({ ...recipientFieldsQuery(type, currency), enabled: currency !== '' });
+  const fieldList = useRecipientFields(type, currency);
   const fields = fieldList.data;
 
   const resolver = useMemo(() => {
@@ -52,7 +53,7 @@ export function useRecipientForm(type: 1 | 2, onSaved: () => void, postedType: N
       // Left filled, the form would offer the same recipient for a second Submit.
       reset({ des_country: chosen });
       showSuccess(t('alert.recipientAdded'));
-      void queryClient.invalidateQueries({ queryKey: queryKeys.recipients() });
+      void refreshRecipients(queryClient);
       onSaved();
     },
   });
