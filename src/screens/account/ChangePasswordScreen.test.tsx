@@ -5,7 +5,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { translator } from '@/locales/translator';
 import { showError, showSuccess } from '@/services/flashMessage';
 import { useAuth } from '@/store/useAuth';
-import { api } from '@/test/http';
+import { api, heldReply } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { TEST_JWT, TEST_PASSWORD } from '@/test/secrets';
 
@@ -151,15 +151,15 @@ describe('ChangePasswordScreen request', () => {
   });
 
   it('ignores presses while the change is being sent', async () => {
-    let answer: (reply: [number, unknown]) => void = () => undefined;
-    api.onPost('change-password').reply(() => new Promise((resolve) => (answer = resolve)));
+    const change = heldReply(200, {});
+    api.onPost('change-password').reply(change.reply);
     renderWithProviders(<ChangePasswordScreen />);
     fillValidForm();
     await submit();
     await waitFor(() => expect(api.history.post).toHaveLength(1));
     await submit();
     await submit();
-    await act(async () => answer([200, {}]));
+    await act(async () => change.release());
     await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledTimes(1));
     expect(api.history.post).toHaveLength(1);
   });

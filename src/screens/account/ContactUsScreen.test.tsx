@@ -6,7 +6,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { translator } from '@/locales/translator';
 import { showError, showSuccess } from '@/services/flashMessage';
 import { useAuth } from '@/store/useAuth';
-import { mobile } from '@/test/http';
+import { heldReply, mobile } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { TEST_JWT } from '@/test/secrets';
 
@@ -134,8 +134,8 @@ describe('ContactUsScreen ticket', () => {
   });
 
   it('disables both buttons while the ticket is sent', async () => {
-    let answer: (reply: [number, unknown]) => void = () => undefined;
-    mobile.onPost('ticket/contact-us').reply(() => new Promise((resolve) => (answer = resolve)));
+    const ticket = heldReply(200, {});
+    mobile.onPost('ticket/contact-us').reply(ticket.reply);
     renderWithProviders(<ContactUsScreen />);
     await fillValidForm();
     await submit();
@@ -144,7 +144,7 @@ describe('ContactUsScreen ticket', () => {
     await submit();
     fireEvent.press(chatButton());
     expect(openURL).not.toHaveBeenCalled();
-    await act(async () => answer([200, {}]));
+    await act(async () => ticket.release());
     await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledTimes(1));
     expect(mobile.history.post).toHaveLength(1);
   });

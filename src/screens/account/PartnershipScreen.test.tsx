@@ -4,7 +4,7 @@ import { NavigationService } from '@/app/navigation/NavigationService';
 import { translator } from '@/locales/translator';
 import { showError, showSuccess } from '@/services/flashMessage';
 import { useAuth } from '@/store/useAuth';
-import { mobile } from '@/test/http';
+import { heldReply, mobile } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { TEST_JWT } from '@/test/secrets';
 
@@ -83,14 +83,14 @@ describe('PartnershipScreen', () => {
   });
 
   it('ignores presses while the request runs', async () => {
-    let answer: (reply: [number, unknown]) => void = () => undefined;
-    mobile.onPost('ticket/partnership').reply(() => new Promise((resolve) => (answer = resolve)));
+    const ticket = heldReply(200, {});
+    mobile.onPost('ticket/partnership').reply(ticket.reply);
     renderWithProviders(<PartnershipScreen />);
     await fillValidForm();
     await submit();
     await waitFor(() => expect(submitButton()).toBeDisabled());
     await submit();
-    await act(async () => answer([200, {}]));
+    await act(async () => ticket.release());
     await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalledTimes(1));
     expect(mobile.history.post).toHaveLength(1);
   });

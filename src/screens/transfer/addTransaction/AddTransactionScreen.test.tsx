@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
@@ -13,7 +13,7 @@ import { useStore } from '@/store/useStore';
 import type { PreviousTransfer } from '@/store/useStore';
 import { useVoucher } from '@/store/useVoucher';
 import { expectFlash } from '@/test/flash';
-import { api, resetHttp } from '@/test/http';
+import { api, heldReply, resetHttp } from '@/test/http';
 import { settle } from '@/test/settle';
 import { currentRoute, renderStack } from '@/test/stack';
 import { WAITING_TRANSFER } from '@/test/transferRows';
@@ -133,14 +133,14 @@ describe('AddTransactionScreen', () => {
   });
 
   it('switches to the preset sequence when the preset is found late, on the recipient step', async () => {
-    let answer = () => undefined as void;
-    api.onGet('recipient').reply(() => new Promise((resolve) => (answer = () => resolve([200, { data: [TAN] }]))));
+    const recipients = heldReply(200, { data: [TAN] });
+    api.onGet('recipient').reply(recipients.reply);
     await openFlow({ ...TAN });
     await fillFundsAndPurpose();
     await next();
     expect(screen.getByText('Recipient List')).toBeTruthy();
 
-    answer();
+    recipients.release();
     await settle();
 
     expect(screen.queryByText('Recipient')).toBeNull();
@@ -288,7 +288,8 @@ describe('AddTransactionScreen', () => {
   });
 
   it('posts once for two presses of Submit in one frame, and holds the screen until the reply', async () => {
-    api.onPost('transaction').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { data: CREATED }]), 100)));
+    const created = heldReply(200, { data: CREATED });
+    api.onPost('transaction').reply(created.reply);
     api.onGet('transaction').reply(200, { transactions: [] });
     await openFlow(TAN);
     await fillFundsAndPurpose();
@@ -299,9 +300,10 @@ describe('AddTransactionScreen', () => {
       fireEvent.press(screen.getByTestId('add-transaction-next'));
       fireEvent.press(screen.getByTestId('add-transaction-next'));
     });
-    await waitFor(() => expect(posted()).toHaveLength(1));
+    await created.asked();
     act(() => navigationRef.goBack());
     expect(currentRoute().name).toBe('AddTransaction');
+    created.release();
     await settle();
 
     expect(posted()).toHaveLength(1);
