@@ -16,6 +16,7 @@ import { expectFlash } from '@/test/flash';
 import { api, heldReply, resetHttp } from '@/test/http';
 import { settle } from '@/test/settle';
 import { currentRoute, renderStack } from '@/test/stack';
+import { stepTitles } from '@/test/stepper';
 import { WAITING_TRANSFER } from '@/test/transferRows';
 import { SINGAPORE } from '@/screens/transfer/sendMoneyTestRows';
 import { useLeaveSendMoney } from '@/screens/transfer/useLeaveSendMoney';
@@ -87,7 +88,7 @@ describe('AddTransactionScreen', () => {
     api.onPost('transaction').reply(200, { data: CREATED });
     useVoucher.setState({ voucher: voucherSchema.parse({ id: 3, code_voucher: 'HEMAT', value: 0 }) });
     await openFlow();
-    for (const label of ['Amount', 'Recipient', 'Submit', 'Confirmation']) expect(screen.getByText(label)).toBeTruthy();
+    expect(stepTitles()).toEqual(['Amount', 'Recipient', 'Submit', 'Confirmation']);
 
     await next();
     expect(screen.getByTestId('source_of_fund-message').props.children).toBe('Field Required');
@@ -120,7 +121,7 @@ describe('AddTransactionScreen', () => {
   it('skips the recipient step once the preset is found, matching on its id', async () => {
     api.onPost('transaction').reply(200, { data: CREATED });
     await openFlow({ ...LIM, recipient_name: 'Tan Wei Ming' });
-    expect(screen.queryByText('Recipient')).toBeNull();
+    expect(stepTitles()).toEqual(['Amount', 'Submit', 'Confirmation']);
     expect(useStore.getState().createTransactionData.recipient?.id_rec).toBe('8');
 
     await fillFundsAndPurpose();
@@ -143,10 +144,9 @@ describe('AddTransactionScreen', () => {
     recipients.release();
     await settle();
 
-    expect(screen.queryByText('Recipient')).toBeNull();
-    expect(screen.getAllByText('Submit')).toHaveLength(2);
+    expect(stepTitles()).toEqual(['Amount', 'Submit', 'Confirmation']);
     expect(screen.getByTestId('transfer-summary')).toBeTruthy();
-  }, 20_000);
+  });
 
   it('posts without asking while the holiday is still loading', async () => {
     api.onPost('transaction').reply(200, { data: CREATED });
@@ -159,7 +159,7 @@ describe('AddTransactionScreen', () => {
 
     expect(dialog.showDialog).not.toHaveBeenCalled();
     expect(posted()).toHaveLength(1);
-  }, 20_000);
+  });
 
   it.each([
     [true, 'HEMAT', '31'],
