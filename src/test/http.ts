@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, mobileApiClient } from '@/services/api';
@@ -31,17 +31,23 @@ type Reply = [status: number, body?: unknown];
  */
 export function heldReply(...answer: Reply) {
   const waiting: ((reply: Reply) => void)[] = [];
+  let arrived = false;
   let released = false;
-  let arrived: () => void = () => undefined;
-  const arrival = new Promise<void>((resolve) => (arrived = resolve));
   return {
     reply: () =>
       new Promise<Reply>((resolve) => {
-        arrived();
+        arrived = true;
         if (released) resolve(answer);
         else waiting.push(resolve);
       }),
-    asked: () => act(() => arrival),
+    /** Waits for the request; the time limit only bounds a test whose request never goes out. */
+    asked: () =>
+      waitFor(
+        () => {
+          if (!arrived) throw new Error('The held request was not sent');
+        },
+        { timeout: 10_000 },
+      ),
     release: () => {
       released = true;
       waiting.splice(0).forEach((resolve) => resolve(answer));
