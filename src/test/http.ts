@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { apiClient, mobileApiClient } from '@/services/api';
@@ -19,4 +20,37 @@ export function resetHttp(): void {
 /** The bodies of the POST requests sent to `path` on `host`, parsed. */
 export function postedBodies(path: string, host: MockAdapter = api): unknown[] {
   return host.history.post.filter((request) => request.url === path).map((request) => JSON.parse(String(request.data)));
+}
+
+type Reply = [status: number, body?: unknown];
+
+/**
+ * A reply held until the test lets it go, so a fast machine cannot answer before the step the test
+ * looks at: pass `reply` to a stub, await `asked()` for the request to arrive, then `release()` it.
+ * Requests arriving after the release are answered at once.
+ */
+export function heldReply(...answer: Reply) {
+  const waiting: ((reply: Reply) => void)[] = [];
+  let arrived = false;
+  let released = false;
+  return {
+    reply: () =>
+      new Promise<Reply>((resolve) => {
+        arrived = true;
+        if (released) resolve(answer);
+        else waiting.push(resolve);
+      }),
+    /** Waits for the request; the time limit only bounds a test whose request never goes out. */
+    asked: () =>
+      waitFor(
+        () => {
+          if (!arrived) throw new Error('The held request was not sent');
+        },
+        { timeout: 10_000 },
+      ),
+    release: () => {
+      released = true;
+      waiting.splice(0).forEach((resolve) => resolve(answer));
+    },
+  };
 }

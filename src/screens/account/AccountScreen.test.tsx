@@ -9,7 +9,7 @@ import { showError, showSuccess } from '@/services/flashMessage';
 import { useAuth } from '@/store/useAuth';
 import type { User } from '@/models/User';
 import { settleSheets } from '@/test/bottomSheet';
-import { api, mobile } from '@/test/http';
+import { api, heldReply, mobile } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { TEST_JWT } from '@/test/secrets';
 import { currentRoute, renderOnSignedInStack } from '@/test/stack';
@@ -117,14 +117,14 @@ describe('AccountScreen status check', () => {
 
   it('takes no second press while the check runs', async () => {
     signIn('Waiting');
-    let answer = () => undefined as void;
-    api.onGet('verified').reply(() => new Promise((resolve) => (answer = () => resolve([200, { verification_status: 'Waiting' }]))));
+    const check = heldReply(200, { verification_status: 'Waiting' });
+    api.onGet('verified').reply(check.reply);
     renderOnSignedInStack(<AccountScreen />);
     const button = screen.getByRole('button', { name: 'Check Status' });
     fireEvent.press(button);
     await waitFor(() => expect(button).toBeDisabled());
     fireEvent.press(button);
-    answer();
+    check.release();
 
     await waitFor(() => expect(showSuccess).toHaveBeenCalledTimes(1));
     expect(api.history.get.filter((request) => request.url === 'verified')).toHaveLength(1);

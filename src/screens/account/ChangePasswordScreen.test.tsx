@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { translator } from '@/locales/translator';
 import { showError, showSuccess } from '@/services/flashMessage';
 import { useAuth } from '@/store/useAuth';
-import { api } from '@/test/http';
+import { api, heldReply } from '@/test/http';
 import { TEST_JWT, TEST_PASSWORD } from '@/test/secrets';
 import { currentRoute, renderOnSignedInStack, tabRoute } from '@/test/stack';
 
@@ -150,15 +150,15 @@ describe('ChangePasswordScreen request', () => {
   });
 
   it('ignores presses while the change is being sent', async () => {
-    let answer: (reply: [number, unknown]) => void = () => undefined;
-    api.onPost('change-password').reply(() => new Promise((resolve) => (answer = resolve)));
+    const change = heldReply(200, {});
+    api.onPost('change-password').reply(change.reply);
     renderOnSignedInStack(<ChangePasswordScreen />, 'ChangePassword');
     fillValidForm();
     await submit();
     await waitFor(() => expect(api.history.post).toHaveLength(1));
     await submit();
     await submit();
-    await act(async () => answer([200, {}]));
+    await act(async () => change.release());
     await waitFor(() => expect(currentRoute()).toEqual(tabRoute('Account')));
     expect(api.history.post).toHaveLength(1);
   });

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { translator } from '@/locales/translator';
 import { showError, showSuccess } from '@/services/flashMessage';
 import { useAuth } from '@/store/useAuth';
-import { mobile } from '@/test/http';
+import { heldReply, mobile } from '@/test/http';
 import { TEST_JWT } from '@/test/secrets';
 import { currentRoute, renderOnSignedInStack, tabRoute } from '@/test/stack';
 
@@ -132,8 +132,8 @@ describe('ContactUsScreen ticket', () => {
   });
 
   it('disables both buttons while the ticket is sent', async () => {
-    let answer: (reply: [number, unknown]) => void = () => undefined;
-    mobile.onPost('ticket/contact-us').reply(() => new Promise((resolve) => (answer = resolve)));
+    const ticket = heldReply(200, {});
+    mobile.onPost('ticket/contact-us').reply(ticket.reply);
     renderOnSignedInStack(<ContactUsScreen />, 'ContactUs');
     await fillValidForm();
     await submit();
@@ -142,7 +142,7 @@ describe('ContactUsScreen ticket', () => {
     await submit();
     fireEvent.press(chatButton());
     expect(openURL).not.toHaveBeenCalled();
-    await act(async () => answer([200, {}]));
+    await act(async () => ticket.release());
     await waitFor(() => expect(currentRoute()).toEqual(tabRoute('Account')));
     expect(mobile.history.post).toHaveLength(1);
   });

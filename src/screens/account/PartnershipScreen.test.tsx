@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { translator } from '@/locales/translator';
 import { showError, showSuccess } from '@/services/flashMessage';
 import { useAuth } from '@/store/useAuth';
-import { mobile } from '@/test/http';
+import { heldReply, mobile } from '@/test/http';
 import { TEST_JWT } from '@/test/secrets';
 import { currentRoute, renderOnSignedInStack, tabRoute } from '@/test/stack';
 
@@ -82,14 +82,14 @@ describe('PartnershipScreen', () => {
   });
 
   it('ignores presses while the request runs', async () => {
-    let answer: (reply: [number, unknown]) => void = () => undefined;
-    mobile.onPost('ticket/partnership').reply(() => new Promise((resolve) => (answer = resolve)));
+    const ticket = heldReply(200, {});
+    mobile.onPost('ticket/partnership').reply(ticket.reply);
     renderOnSignedInStack(<PartnershipScreen />, 'Partnership');
     await fillValidForm();
     await submit();
     await waitFor(() => expect(submitButton()).toBeDisabled());
     await submit();
-    await act(async () => answer([200, {}]));
+    await act(async () => ticket.release());
     await waitFor(() => expect(currentRoute()).toEqual(tabRoute('Account')));
     expect(mobile.history.post).toHaveLength(1);
   });

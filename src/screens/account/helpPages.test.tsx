@@ -7,7 +7,7 @@ import { ActivityIndicator, Linking } from 'react-native';
 import type { SignedInParamList } from '@/app/navigation/routes';
 import { translator } from '@/locales/translator';
 import { useAuth } from '@/store/useAuth';
-import { api } from '@/test/http';
+import { api, heldReply } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import type { ProviderOptions } from '@/test/render';
 import { TEST_JWT } from '@/test/secrets';
@@ -49,12 +49,6 @@ const renderTopic = (topic: number, options?: ProviderOptions) =>
 /** Lets the stand-in replies and the cache updates that follow them finish. */
 const settle = () => waitFor(() => expect(api.history.get!.length).toBeGreaterThan(0)).then(() => act(async () => undefined));
 
-/** A reply that the test sends when it chooses. */
-function heldReply() {
-  let send: (reply: [number, unknown]) => void = () => undefined;
-  const reply = new Promise<[number, unknown]>((resolve) => (send = resolve));
-  return { reply: () => reply, send: (body: unknown) => act(async () => send([200, body])) };
-}
 const requests = () => api.history.get!.map(({ url, headers }) => ({ url, lang: headers?.lang }));
 
 beforeAll(() => Feather.loadFont());
@@ -104,12 +98,12 @@ describe('FAQIdScreen', () => {
     expect(await screen.findByText('How do I log in?')).toBeOnTheScreen();
     first.unmount();
 
-    const fresh = heldReply();
+    const fresh = heldReply(200, { data: { details: [{ title: 'Fresh question', content: '<p>Yes</p>' }] } });
     api.onGet('faqs/1?lang=eng').replyOnce(fresh.reply);
     renderTopic(1, { queryClient: first.queryClient });
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
     expect(screen.getByText('How do I log in?')).toBeOnTheScreen();
-    await fresh.send({ data: { details: [{ title: 'Fresh question', content: '<p>Yes</p>' }] } });
+    await act(async () => fresh.release());
     expect(await screen.findByText('Fresh question')).toBeOnTheScreen();
     expect(screen.queryByText('How do I log in?')).toBeNull();
   });
@@ -180,14 +174,14 @@ describe.each([
   });
 
   it('shows only the head until the reply, then the main text and its sections together', async () => {
-    const page = heldReply();
+    const page = heldReply(200, { data: PAGE });
     api.onGet().replyOnce(page.reply);
     renderWithProviders(<Page />);
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.queryByText('safe')).toBeNull();
     expect(screen.queryByText('Information we collect')).toBeNull();
     expect(screen.queryByTestId('query-failure')).toBeNull();
-    await page.send({ data: PAGE });
+    await act(async () => page.release());
     expect(await screen.findByText('safe')).toBeOnTheScreen();
     expect(screen.getByText('Information we collect')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /How we use it/ }));

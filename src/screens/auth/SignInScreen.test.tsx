@@ -122,7 +122,6 @@ describe('SignInScreen, password sign-in', () => {
   });
 });
 
-const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('SignInScreen, opened with a Google account', () => {
@@ -155,8 +154,9 @@ describe('SignInScreen, opened with a Google account', () => {
   });
 
   it('without params leaves the form empty and moves no focus', async () => {
+    jest.useFakeTimers();
     renderSignedOut('SignIn');
-    await wait(120);
+    await advance(120);
     expect(emailInput()).toHaveDisplayValue('');
     expect(focusedPlaceholders()).toEqual([]);
   });

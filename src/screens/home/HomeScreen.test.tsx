@@ -12,7 +12,7 @@ import type { User } from '@/models/User';
 import { showError, showSuccess } from '@/services/flashMessage';
 import { useAuth } from '@/store/useAuth';
 import { useConnection } from '@/store/useConnection';
-import { api, resetHttp } from '@/test/http';
+import { api, heldReply, resetHttp } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { TEST_JWT } from '@/test/secrets';
 import { settle } from '@/test/settle';
@@ -149,8 +149,8 @@ describe('HomeScreen reads', () => {
     signIn('Approved');
     await openHome();
     api.resetHistory();
-    let answerHoliday: (reply: [number, unknown]) => void = () => undefined;
-    api.onGet('get-holiday').reply(() => new Promise((resolve) => (answerHoliday = resolve)));
+    const holiday = heldReply(200, { holiday: null });
+    api.onGet('get-holiday').reply(holiday.reply);
     for (const url of READS.filter((read) => read !== 'get-holiday')) api.onGet(url).reply(500, { message: 'down' });
 
     const scroll = () => screen.getByTestId('home-scroll');
@@ -159,7 +159,7 @@ describe('HomeScreen reads', () => {
     expect(scroll().props.refreshControl.props.refreshing).toBe(true);
     expect(READS.map(requests)).toEqual([1, 1, 1, 1, 1, 1]);
 
-    await act(async () => answerHoliday([200, { holiday: null }]));
+    await act(async () => holiday.release());
     await settle();
     expect(scroll().props.refreshControl.props.refreshing).toBe(false);
     expect(requests('promo-popup')).toBe(0);

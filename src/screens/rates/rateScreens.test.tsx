@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
@@ -9,7 +9,7 @@ import type { Destination } from '@/models/Destination';
 import { useConnection } from '@/store/useConnection';
 import { useStore } from '@/store/useStore';
 import { expectFlash } from '@/test/flash';
-import { api, postedBodies, resetHttp } from '@/test/http';
+import { api, heldReply, postedBodies, resetHttp } from '@/test/http';
 import { settle } from '@/test/settle';
 import { currentRoute, renderStack, tabRoute } from '@/test/stack';
 
@@ -51,6 +51,9 @@ const search = async (text: string) => {
   fireEvent.changeText(screen.getAllByTestId('rate-search').at(-1)!, text);
   await settle();
 };
+/** The currencies whose rate row wears the favourite star, in list order. */
+const starred = () =>
+  ROWS.map((each) => each.currency).filter((currency) => within(screen.getByTestId(`rate-${currency}`)).queryByTestId('favorite-star'));
 const chips = () => screen.queryAllByTestId(/^favorite-chip-/).map((chip) => chip.props.testID as string);
 
 beforeEach(() => {
@@ -116,13 +119,17 @@ describe('ExchangeRateScreen', () => {
 
   it('reads the rates again on each return, so saved favourites get their stars', async () => {
     await openFavourites();
-    api.onGet('country').reply(200, { transaction: ROWS.map((each) => ({ ...each, isFavorite: each.currency === 'JPY' })) });
-    await press('favorites-save');
+    const reread = heldReply(200, { transaction: ROWS.map((each) => ({ ...each, isFavorite: each.currency === 'JPY' })) });
+    api.onGet('country').reply(reread.reply);
+    fireEvent.press(screen.getByTestId('favorites-save'));
+    await reread.asked();
 
     expect(currentRoute().name).toBe('ExchangeRate');
+    expect(starred()).toEqual(['SGD', 'USD']);
+    reread.release();
+    await settle();
+    expect(starred()).toEqual(['JPY']);
     expect(screen.getByTestId('rate-JPY')).toHaveTextContent(/IDR 1,000.57/);
-    // The favourites screen leaves the tree once its closing transition is over.
-    await waitFor(() => expect(screen.getAllByTestId('favorite-star')).toHaveLength(1));
   });
 });
 

@@ -67,19 +67,11 @@ describe('InvoiceScreen', () => {
 
 describe('glyphOf', () => {
   it.each([
-    ['Waiting for payment', 'WaitingForPayment'],
-    ['Waiting for Payment Confirmation', 'TransactionProcessing'],
-    ['Your money is being sent', 'YourMoneyIsBeingSend'],
-    ['Payment received', 'PaymentReceived'],
-    ['Sent', 'Send'],
-    ['Transaction Completed', 'MoneyReceived'],
-    ['Order Cancelled', 'RejectedTransaction'],
-    ['process', 'TransactionProcessing'],
-    ['error', 'RejectedTransaction'],
-    ['waiting for payment', 'WaitingForPayment'],
-    ['toString', 'WaitingForPayment'],
-    [undefined, 'WaitingForPayment'],
-  ])('draws %p as %s', (status, glyph) => {
-    expect(glyphOf(status)).toBe(glyph);
+    ['a wording in another case', 'transaction completed'],
+    ['a name every object carries', 'toString'],
+    ['a status it does not know', 'Refunded'],
+    ['no status', undefined],
+  ])('draws %s as waiting for payment', (_case, status) => {
+    expect(glyphOf(status)).toBe('WaitingForPayment');
   });
 });

@@ -7,7 +7,7 @@ import { transactionSchema } from '@/models/Transaction';
 import { copyText } from '@/platform/clipboard';
 import { pickImage } from '@/platform/imagePicker';
 import { expectFlash } from '@/test/flash';
-import { api, resetHttp } from '@/test/http';
+import { api, heldReply, resetHttp } from '@/test/http';
 import { settle } from '@/test/settle';
 import { currentRoute, renderStack } from '@/test/stack';
 import { WAITING_TRANSFER } from '@/test/transferRows';
@@ -187,7 +187,8 @@ describe('I Have Paid', () => {
   });
 
   it('sends one request for a double press, and holds the page until it is answered', async () => {
-    api.onPost('paid/31').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, {}]), 50)));
+    const paid = heldReply(200, {});
+    api.onPost('paid/31').reply(paid.reply);
     renderStack(SCREENS, 'MainScreen');
     act(() => navigationRef.navigate('PaymentConfirmation', { data: { ...PAYABLE, create_at: new Date().toISOString() } }));
     await chooseProof();
@@ -196,6 +197,10 @@ describe('I Have Paid', () => {
     fireEvent.press(confirmButton());
     act(() => navigationRef.goBack());
     expect(currentRoute().name).toBe('PaymentConfirmation');
+    await paid.asked();
+    act(() => navigationRef.goBack());
+    expect(currentRoute().name).toBe('PaymentConfirmation');
+    paid.release();
     await settle();
 
     expect(api.history.post).toHaveLength(1);

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { flatStyle } from '@/test/styles';
 import '@/locales/translator';
-import { api, resetHttp } from '@/test/http';
+import { api, heldReply, resetHttp } from '@/test/http';
 import { settle } from '@/test/settle';
 import { currentRoute, renderStack } from '@/test/stack';
 import { WAITING_TRANSFER } from '@/test/transferRows';
@@ -59,13 +59,12 @@ describe('TransactionDetailScreen', () => {
     await act(async () => NavigationService.goBack());
 
     // The refetch's reply is held until the cached steps were looked at, however fast the machine.
-    const later = { data: { status: FIVE_STEPS, currentStep: 5 } };
-    let answer: () => void = () => undefined;
-    api.onGet(STATUS_PATH).reply(() => new Promise((resolve) => (answer = () => resolve([200, later]))));
+    const later = heldReply(200, { data: { status: FIVE_STEPS, currentStep: 5 } });
+    api.onGet(STATUS_PATH).reply(later.reply);
     await act(async () => NavigationService.navigate('TransactionDetail', { data: PAID }));
     expect(screen.getByText('Num. Invoice : INV/2025/10/000123')).toBeOnTheScreen();
     expect(markers()).toEqual([done, done, active, upcoming, upcoming]);
-    answer();
+    later.release();
     await settle();
     expect(markers()).toEqual([done, done, done, done, done]);
     expect(api.history.get).toHaveLength(2);

@@ -8,9 +8,10 @@ import { UPLOAD_TIMEOUT_MS } from '@/platform/multipart';
 import { useAuth } from '@/store/useAuth';
 import { fakeCamera } from '@/test/fakeCamera';
 import { expectFlash } from '@/test/flash';
-import { api, resetHttp } from '@/test/http';
+import { api, heldReply, resetHttp } from '@/test/http';
 import { OCR_TEST_BASE, ocrHost } from '@/test/ocrHost';
 import { TEST_JWT } from '@/test/secrets';
+import { settle } from '@/test/settle';
 import { stackRouteNames } from '@/test/stack';
 
 import {
@@ -218,12 +219,17 @@ describe('the address cascade', () => {
   it('keeps the cities of the province chosen last when an earlier reply comes later', async () => {
     await openAddressStep();
     await choose('user_country', 'Indonesia');
-    api.onGet('city/31').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { province: [{ nama_city_ppatk: 'Late city', kode_city_ppatk: '3101' }] }]), 100)));
+    const late = heldReply(200, { province: [{ nama_city_ppatk: 'Late city', kode_city_ppatk: '3101' }] });
+    api.onGet('city/31').reply(late.reply);
     await choose('user_prov', 'DKI Jakarta');
+    await late.asked();
     await choose('user_prov', 'Jawa Barat');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     fireEvent.press(screen.getByTestId('user_city-dropdown'));
     expect(await screen.findByText('Kota Bandung')).toBeOnTheScreen();
+
+    late.release();
+    await settle();
+    expect(screen.getByText('Kota Bandung')).toBeOnTheScreen();
     expect(screen.queryByText('Late city')).toBeNull();
   });
 });

@@ -2,7 +2,6 @@ import { AxiosError, isAxiosError } from 'axios';
 import type { AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { format } from 'node:util';
-import { waitFor } from '@testing-library/react-native';
 
 import { translator } from '@/locales/translator';
 import type * as FakeReachability from '@/platform/__mocks__/reachability';
@@ -403,6 +402,8 @@ describe('a request that gets no answer', () => {
     ['apiClient', api, apiClient],
     ['mobileApiClient', mobile, mobileApiClient],
   ] as const)('on %s probes the connection at once, and an answered failure does not', async (_, host, client) => {
+    // The check asks a second time after a pause: the clock is the test's, however slow the machine.
+    jest.useFakeTimers();
     answerReachability(false);
     host.onGet('recipient').replyOnce(500, {}).onGet('recipient').networkErrorOnce();
 
@@ -411,7 +412,8 @@ describe('a request that gets no answer', () => {
 
     await outcomeOf(client.get('recipient'));
     expect(reachability.probeNow).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(useConnection.getState().isConnected).toBe(false));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(useConnection.getState().isConnected).toBe(false);
   });
 });
 

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import * as z from 'zod/mini';
 
 import { createTestQueryClient } from '@/test/render';
-import { api, resetHttp } from '@/test/http';
+import { api, heldReply, resetHttp } from '@/test/http';
 import { settle } from '@/test/settle';
 
 import { apiClient } from './apiClient';
@@ -32,8 +32,9 @@ beforeEach(resetHttp);
 
 describe('useWrite', () => {
   it('sends one request for two calls in one tick, holds meanwhile and runs again once settled', async () => {
-    // A slow reply, so the press is seen held before it lands.
-    api.onPost('write').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { message: 'OK' }]), 100)));
+    // The reply is held, so the press is seen held before it lands.
+    const reply = heldReply(200, { message: 'OK' });
+    api.onPost('write').reply(reply.reply);
     const { result, onDone } = renderWrite(acknowledge);
 
     act(() => {
@@ -42,6 +43,7 @@ describe('useWrite', () => {
     });
     expect(result.current.isAwaitingReply()).toBe(true);
     await waitFor(() => expect(result.current.isRunning).toBe(true));
+    reply.release();
     await settle();
 
     expect(api.history.post).toHaveLength(1);

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { navigationRef } from '@/app/navigation/NavigationService';
@@ -13,9 +13,10 @@ import { useStore } from '@/store/useStore';
 import type { PreviousTransfer } from '@/store/useStore';
 import { useVoucher } from '@/store/useVoucher';
 import { expectFlash } from '@/test/flash';
-import { api, resetHttp } from '@/test/http';
+import { api, heldReply, resetHttp } from '@/test/http';
 import { settle } from '@/test/settle';
 import { currentRoute, renderStack } from '@/test/stack';
+import { stepTitles } from '@/test/stepper';
 import { WAITING_TRANSFER } from '@/test/transferRows';
 import { SINGAPORE } from '../testing/sendMoneyRows';
 import { useLeaveSendMoney } from '@/screens/transfer/useLeaveSendMoney';
@@ -87,7 +88,7 @@ describe('AddTransactionScreen', () => {
     api.onPost('transaction').reply(200, { data: CREATED });
     useVoucher.setState({ voucher: voucherSchema.parse({ id: 3, code_voucher: 'HEMAT', value: 0 }) });
     await openFlow();
-    for (const label of ['Amount', 'Recipient', 'Submit', 'Confirmation']) expect(screen.getByText(label)).toBeTruthy();
+    expect(stepTitles()).toEqual(['Amount', 'Recipient', 'Submit', 'Confirmation']);
 
     await next();
     expect(screen.getByTestId('source_of_fund-message').props.children).toBe('Field Required');
@@ -120,7 +121,7 @@ describe('AddTransactionScreen', () => {
   it('skips the recipient step once the preset is found, matching on its id', async () => {
     api.onPost('transaction').reply(200, { data: CREATED });
     await openFlow({ ...LIM, recipient_name: 'Tan Wei Ming' });
-    expect(screen.queryByText('Recipient')).toBeNull();
+    expect(stepTitles()).toEqual(['Amount', 'Submit', 'Confirmation']);
     expect(useStore.getState().createTransactionData.recipient?.id_rec).toBe('8');
 
     await fillFundsAndPurpose();
@@ -133,20 +134,19 @@ describe('AddTransactionScreen', () => {
   });
 
   it('switches to the preset sequence when the preset is found late, on the recipient step', async () => {
-    let answer = () => undefined as void;
-    api.onGet('recipient').reply(() => new Promise((resolve) => (answer = () => resolve([200, { data: [TAN] }]))));
+    const recipients = heldReply(200, { data: [TAN] });
+    api.onGet('recipient').reply(recipients.reply);
     await openFlow({ ...TAN });
     await fillFundsAndPurpose();
     await next();
     expect(screen.getByText('Recipient List')).toBeTruthy();
 
-    answer();
+    recipients.release();
     await settle();
 
-    expect(screen.queryByText('Recipient')).toBeNull();
-    expect(screen.getAllByText('Submit')).toHaveLength(2);
+    expect(stepTitles()).toEqual(['Amount', 'Submit', 'Confirmation']);
     expect(screen.getByTestId('transfer-summary')).toBeTruthy();
-  }, 20_000);
+  });
 
   it('posts without asking while the holiday is still loading', async () => {
     api.onPost('transaction').reply(200, { data: CREATED });
@@ -159,7 +159,7 @@ describe('AddTransactionScreen', () => {
 
     expect(dialog.showDialog).not.toHaveBeenCalled();
     expect(posted()).toHaveLength(1);
-  }, 20_000);
+  });
 
   it.each([
     [true, 'HEMAT', '31'],
@@ -288,7 +288,8 @@ describe('AddTransactionScreen', () => {
   });
 
   it('posts once for two presses of Submit in one frame, and holds the screen until the reply', async () => {
-    api.onPost('transaction').reply(() => new Promise((resolve) => setTimeout(() => resolve([200, { data: CREATED }]), 100)));
+    const created = heldReply(200, { data: CREATED });
+    api.onPost('transaction').reply(created.reply);
     api.onGet('transaction').reply(200, { transactions: [] });
     await openFlow(TAN);
     await fillFundsAndPurpose();
@@ -299,9 +300,10 @@ describe('AddTransactionScreen', () => {
       fireEvent.press(screen.getByTestId('add-transaction-next'));
       fireEvent.press(screen.getByTestId('add-transaction-next'));
     });
-    await waitFor(() => expect(posted()).toHaveLength(1));
+    await created.asked();
     act(() => navigationRef.goBack());
     expect(currentRoute().name).toBe('AddTransaction');
+    created.release();
     await settle();
 
     expect(posted()).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { t } from 'i18next';
+import type { ValidationError } from 'yup';
 
 import type { RecipientRecord } from '@/models/RecipientRecord';
 import type { UploadedFile } from '@/models/UploadedFile';
@@ -45,9 +46,22 @@ describe('transactionBody', () => {
 });
 
 describe('CreateTransactionValidator', () => {
-  it('has a recipient step only without a preset', () => {
-    expect(CreateTransactionValidator(false, false, t)).toHaveLength(3);
-    expect(CreateTransactionValidator(false, true, t)).toHaveLength(2);
+  /** The fields each step holds the flow on for an empty form, step by step. */
+  const askedFor = (hasPreset: boolean) =>
+    CreateTransactionValidator(false, hasPreset, t).map((step) => {
+      try {
+        step.validateSync(emptyTransactionForm(), { abortEarly: false });
+        return [];
+      } catch (error) {
+        return (error as ValidationError).inner.map(({ path }) => path);
+      }
+    });
+
+  it.each([
+    ['without a preset asks for the recipient between the amount and the bank', false, [['source_of_fund', 'purpose_of_transfer'], ['recipient'], ['id_bank']]],
+    ['with a preset asks for the bank right after the amount', true, [['source_of_fund', 'purpose_of_transfer'], ['id_bank']]],
+  ])('%s', (_case, hasPreset, fields) => {
+    expect(askedFor(hasPreset)).toEqual(fields);
   });
 
   it.each([

@@ -1,21 +1,12 @@
 import type { RecipientRecord } from '@/models/RecipientRecord';
 import type { PreviousTransfer } from '@/store/useStore';
 
-import { needsDocument, preselectedRecipient, stepSequence } from './transferFlow';
+import { needsDocument, preselectedRecipient } from './transferFlow';
 
 const record = (id_rec: string, recipient_name: string, des_country = 'Japan', type_rec: '1' | '2' = '1') =>
   ({ id_rec, recipient_name, des_country, type_rec }) as RecipientRecord;
 
 const BOOK = [record('7', 'Aiko Sato'), record('8', 'Aiko Sato'), record('9', 'Ken Mori'), record('10', 'Ken Mori', 'Japan', '2')];
-
-describe('stepSequence', () => {
-  it.each([
-    [false, ['amount', 'recipient', 'submit', 'confirmation']],
-    [true, ['amount', 'submit', 'confirmation']],
-  ])('with a preset %s', (preset, steps) => {
-    expect(stepSequence(preset)).toEqual(steps);
-  });
-});
 
 describe('preselectedRecipient', () => {
   it.each<[string, PreviousTransfer | null, string | null]>([

@@ -17,6 +17,7 @@ import { expectFlash } from '@/test/flash';
 import { api, resetHttp } from '@/test/http';
 import { settle } from '@/test/settle';
 import { currentRoute, renderStack } from '@/test/stack';
+import { stepTitles } from '@/test/stepper';
 import { WAITING_TRANSFER } from '@/test/transferRows';
 import { fonts } from '@/theme';
 
@@ -117,9 +118,7 @@ describe('AddMultiTransactionScreen', () => {
 
   it('without a preset goes through four steps under three labels and posts one recipient with the pickers', async () => {
     await openFlow();
-    const labels = ['Amount', 'Submit', 'Confirmation'];
-    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.queryByText('Recipient')).toBeNull();
+    expect(stepTitles()).toEqual(['Amount', 'Submit', 'Confirmation']);
 
     await fillFundsAndPurpose();
     await press();
@@ -141,7 +140,7 @@ describe('AddMultiTransactionScreen', () => {
     ]);
     expect(postedParts()).toMatchObject({ send: '1000001', id_rec: '8', source_of_fund: 'salary', purpose_of_transfer: 'family' });
     expect(screen.getByTestId('payment-confirmation')).toBeTruthy();
-    for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+    expect(stepTitles()).toEqual(['Amount', 'Submit', 'Confirmation']);
   });
 
   it.each(['en', 'id'])('with a preset posts on the second step and confirms in English (language %s)', async (language) => {
